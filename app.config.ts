@@ -1,0 +1,35 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment so that a church build, the demo and the tests each set their own.
+function setting(name: string): string | null {
+  const value = process.env[name];
+  return value === undefined ? null : value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kolvay Members',
+  slug: 'kolvay-members',
+  scheme: 'kolvay-members',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'app.kolvay.members',
+  },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#10388F' }],
+    'expo-notifications',
+    ['expo-camera', { cameraPermission: 'Allow the app to scan check-in codes.' }],
+    'expo-audio',
+  ],
+  extra: {
+    apiUrl: setting('KOLVAY_API_URL'),
+    supabaseUrl: setting('KOLVAY_SUPABASE_URL'),
+    supabaseKey: setting('KOLVAY_SUPABASE_KEY'),
+    pushProjectId: setting('KOLVAY_PUSH_PROJECT_ID'),
+  },
+});

@@ -1,0 +1,20 @@
+import { resolve } from 'node:path';
+
+import { DEMO_PASSWORD } from './seed';
+import { startDemoServer } from './server';
+
+const port = Number(process.env.DEMO_PORT ?? 8787);
+const distDir = resolve(process.env.DEMO_DIST ?? 'dist');
+
+startDemoServer({ port, distDir }).then(
+  ({ url, state }) => {
+    const church = state.churches[0];
+    const member = state.members[0];
+    console.log(`Demo church server on ${url}`);
+    console.log(`Church code ${church?.code}, member ${member?.memberCode} (${member?.email}), password ${DEMO_PASSWORD}`);
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

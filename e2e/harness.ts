@@ -1,0 +1,101 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-server/src/server';
+
+/** The browser tests' web export is built against this address (see scripts/browser-tests.mjs). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8799);
+export const E2E_DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+const SCREENSHOTS = resolve('e2e/screenshots');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (existsSync(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).concat(['/usr/bin']);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export type Harness = {
+  server: DemoServer;
+  url: string;
+  browser: Browser;
+  /** A fresh browser context (empty storage) with one page. */
+  newPage(options?: BrowserContextOptions & { storage?: Record<string, string> }): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(join(E2E_DIST, 'index.html'))) {
+    throw new Error(`No web export in ${E2E_DIST}: run the browser tests through npm run browser.`);
+  }
+  const server = await startDemoServer({ port: E2E_PORT, distDir: E2E_DIST });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  return {
+    server,
+    url: server.url,
+    browser,
+    async newPage({ storage, ...options } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+      if (storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storage);
+      }
+      return context.newPage();
+    },
+    async screenshot(page, name) {
+      const path = join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The colour painted at a point of the page: the first opaque background from the element there outwards, as rgb(...). */
+export async function paintedAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour && colour !== 'transparent' && !colour.endsWith(', 0)')) return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    },
+    [x, y] as const,
+  );
+}
+
+export function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

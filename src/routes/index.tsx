@@ -1,0 +1,3 @@
+import { Index } from '@/ui/startup/Index';
+
+export default Index;
