@@ -1,8 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment so that a church build, the demo and the tests each set their own.
-function setting(name: string): string | null {
-  const value = process.env[name];
+function setting(value: string | undefined): string | null {
   return value === undefined ? null : value;
 }
 
@@ -27,9 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
   ],
   extra: {
-    apiUrl: setting('KOLVAY_API_URL'),
-    supabaseUrl: setting('KOLVAY_SUPABASE_URL'),
-    supabaseKey: setting('KOLVAY_SUPABASE_KEY'),
-    pushProjectId: setting('KOLVAY_PUSH_PROJECT_ID'),
+    apiUrl: setting(process.env.KOLVAY_API_URL),
+    supabaseUrl: setting(process.env.KOLVAY_SUPABASE_URL),
+    supabaseKey: setting(process.env.KOLVAY_SUPABASE_KEY),
+    pushProjectId: setting(process.env.KOLVAY_PUSH_PROJECT_ID),
   },
 });

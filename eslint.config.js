@@ -3,5 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'e2e/screenshots/*'] },
+  { ignores: ['dist/**', 'dist-*/**', '.expo/**', 'e2e/screenshots/**'] },
+  { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
 ]);

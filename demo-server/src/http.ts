@@ -52,6 +52,11 @@ export function pageParam(ctx: Ctx): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
+/** One page (from 1) of a server list, in the shape the member API sends lists in. */
+export function pageOf<T extends Json>(items: T[], page: number, pageSize: number): { items: T[]; pageSize: number; total: number } {
+  return { items: items.slice((page - 1) * pageSize, page * pageSize), pageSize, total: items.length };
+}
+
 export async function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;

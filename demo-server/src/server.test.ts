@@ -63,7 +63,7 @@ test('answers a body that is not a JSON object with 400 invalid', async () => {
 test('logs the requests it received, readable and clearable by tests', async () => {
   await fetch(`${demo.url}/__demo/log`, { method: 'DELETE' });
   await fetch(`${demo.url}/api/mobile/v1/me/home?page=2`, { headers: { Authorization: 'Bearer t', 'x-kolvay-device': 'd1' } });
-  const log = (await (await fetch(`${demo.url}/__demo/log`)).json()) as Array<Record<string, unknown>>;
+  const log = (await (await fetch(`${demo.url}/__demo/log`)).json()) as Record<string, unknown>[];
   assert.equal(log.length, 1);
   assert.deepEqual(log[0], {
     method: 'GET',

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Json, JsonObject } from './http';
-import { signToken } from './jwt';
+import { signToken, verifyToken } from './jwt';
 import { seedChurches, seedMembers } from './seed';
 
 export type Church = {
@@ -14,7 +14,11 @@ export type Church = {
   timezone: string;
   theme: string;
   disabledModules: string[];
+  /** false while the church's text-message provider is down: codes go by e-mail only */
+  smsAvailable: boolean;
 };
+
+export type CodePurpose = 'account_setup' | 'password_reset';
 
 export type Member = {
   id: string;
@@ -30,6 +34,18 @@ export type Member = {
   photoUrl: string | null;
   /** null until the account is activated */
   password: string | null;
+  /** false for an account the church office turned off */
+  active: boolean;
+  /** asks for an e-mailed code when signing in from a device it has not seen */
+  verifyNewDevices: boolean;
+  /** an instant until which sign-in is refused, or null */
+  lockedUntil: string | null;
+  /** a one-time code the church office handed out, or null */
+  officeCode: { code: string; purpose: CodePurpose } | null;
+  /** the login is shared with the office system, whose password rules win */
+  cmsUser: boolean;
+  /** the hosted authentication service refuses the sessions handed out for this member */
+  sessionRefused: boolean;
 };
 
 export type LoggedRequest = {
@@ -105,9 +121,12 @@ export class DemoState {
     return { accessToken, refreshToken };
   }
 
+  /** The member of a live session's access token; an expired token is refused like an unknown one. */
   memberForAccessToken(token: string): Member | undefined {
     const session = this.sessions.find((s) => s.accessToken === token);
-    return session ? this.memberById(session.memberId) : undefined;
+    const claims = session ? verifyToken(token) : null;
+    if (!session || !claims || claims.exp * 1000 <= Date.now()) return undefined;
+    return this.memberById(session.memberId);
   }
 
   /** Swaps a refresh token for a new pair; the old pair stops working. */

@@ -1,13 +1,3 @@
-import { Text, View } from 'react-native';
+import { SignInScreen } from '@/features/signin/SignInScreen';
 
-import { useTheme } from '@/theme/ThemeProvider';
-
-// Placeholder until the sign-in screen lands.
-export default function SignInScreen() {
-  const theme = useTheme();
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.bg }}>
-      <Text style={{ color: theme.colors.text, fontSize: 22, fontWeight: '700' }}>Kolvay Member Portal</Text>
-    </View>
-  );
-}
+export default SignInScreen;

@@ -1,15 +1,122 @@
-// Stand-in until the session store lands: nobody is signed in.
-import { createContext, useContext, type ReactNode } from 'react';
+import type { Session } from '@supabase/supabase-js';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-type StandInAuth = { ready: boolean; session: unknown };
-const AuthContext = createContext<StandInAuth | null>(null);
-const value: StandInAuth = { ready: true, session: null };
+import { endLocalSession, supabase } from './supabase';
+
+/** The pair of tokens that the auth API (and a password change) hands over. */
+export type SessionTokens = { accessToken: string; refreshToken: string };
+
+export type AuthState = {
+  /** False until the stored session has been read (or the read failed). */
+  ready: boolean;
+  session: Session | null;
+  /** True when the hosted client took the tokens. */
+  keepSession(tokens: SessionTokens): Promise<boolean>;
+  /** Runs the sign-out hooks, then drops the session on this phone. */
+  signOut(): Promise<void>;
+};
+
+export type SignOutHook = () => Promise<void>;
+
+const signOutHooks = new Set<SignOutHook>();
+/** Mounted stores, told to stop publishing a session that sign-out dropped. */
+const sessionDroppers = new Set<() => void>();
+let signingOut: Promise<void> | null = null;
+
+/** Runs `hook` before every sign-out until the returned operation removes it. */
+export function onBeforeSignOut(hook: SignOutHook): () => void {
+  signOutHooks.add(hook);
+  return () => {
+    signOutHooks.delete(hook);
+  };
+}
+
+export async function keepSession({ accessToken, refreshToken }: SessionTokens): Promise<boolean> {
+  try {
+    const { error } = await supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
+    return !error;
+  } catch {
+    return false;
+  }
+}
+
+async function endSession(): Promise<void> {
+  // Every hook starts at once; a failing one does not hold up the others or the sign-out.
+  await Promise.all(
+    [...signOutHooks].map(async (hook) => {
+      try {
+        await hook();
+      } catch {
+        // ignored: the session ends regardless
+      }
+    }),
+  );
+  await endLocalSession();
+  for (const drop of sessionDroppers) drop();
+}
+
+/** Signs out on this phone. Callers that arrive while a sign-out is under way share it. */
+export function signOut(): Promise<void> {
+  if (!signingOut) {
+    signingOut = endSession().finally(() => {
+      signingOut = null;
+    });
+  }
+  return signingOut;
+}
+
+function sameSession(a: Session | null, b: Session | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.access_token === b.access_token && a.refresh_token === b.refresh_token && a.user?.id === b.user?.id;
+}
+
+const AuthContext = createContext<AuthState | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  const [session, setSession] = useState<Session | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const hold = (next: Session | null) => setSession((held) => (sameSession(held, next) ? held : next));
+    supabase.auth.getSession().then(
+      ({ data }) => {
+        if (!live) return;
+        hold(data.session);
+        setReady(true);
+      },
+      () => {
+        // An unreadable store still lets the app start: nobody is signed in.
+        if (live) setReady(true);
+      },
+    );
+    const {
+      data: { subscription },
+    } = supabase.auth.onAuthStateChange((_event, next) => hold(next));
+    const drop = () => hold(null);
+    sessionDroppers.add(drop);
+    return () => {
+      live = false;
+      subscription.unsubscribe();
+      sessionDroppers.delete(drop);
+    };
+  }, []);
+
+  // A new value as a whole, operations included, whenever the readiness or the session changes.
+  const value = useMemo<AuthState>(
+    () => ({
+      ready,
+      session,
+      keepSession: (tokens) => keepSession(tokens),
+      signOut: () => signOut(),
+    }),
+    [ready, session],
+  );
+
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
-export function useAuth(): StandInAuth {
+export function useAuth(): AuthState {
   const state = useContext(AuthContext);
   if (!state) throw new Error('useAuth outside AuthProvider');
   return state;

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAuth } from '@/session/AuthProvider';
 import { introSeen } from '@/session/introSeen';
 import { useThemeState } from '@/theme/ThemeProvider';
-import { WELCOME_BG } from '@/ui/startup/RootStack';
+import { welcome } from '@/theme/themes';
 
 export function Index() {
   const auth = useAuth();
@@ -30,7 +30,7 @@ export function Index() {
     if (goOn) void SplashScreen.hideAsync().catch(() => undefined);
   }, [goOn]);
 
-  if (!goOn) return <View testID="start-screen" style={{ flex: 1, backgroundColor: WELCOME_BG }} />;
+  if (!goOn) return <View testID="start-screen" style={{ flex: 1, backgroundColor: welcome.bg }} />;
   if (hasSession) return <Redirect href="/home" />;
   return <Redirect href={seen ? '/sign-in' : '/welcome'} />;
 }

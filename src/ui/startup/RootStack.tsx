@@ -3,8 +3,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 
 import { useTheme } from '@/theme/ThemeProvider';
-
-export const WELCOME_BG = '#10388F';
+import { welcome } from '@/theme/themes';
 
 export function RootStack() {
   const theme = useTheme();
@@ -16,7 +15,7 @@ export function RootStack() {
       <NavigationBar style={dark ? 'dark' : 'light'} />
       <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: theme.colors.bg } }}>
         <Stack.Screen name="index" />
-        <Stack.Screen name="welcome" options={{ contentStyle: { backgroundColor: WELCOME_BG } }} />
+        <Stack.Screen name="welcome" options={{ contentStyle: { backgroundColor: welcome.bg } }} />
         <Stack.Screen name="sign-in" />
         <Stack.Screen name="(member)" />
       </Stack>

@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/ui/tabs/TabsLayout';
+
+export default TabsLayout;

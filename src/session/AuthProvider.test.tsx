@@ -1,0 +1,202 @@
+import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import { act, render, renderHook } from '@testing-library/react-native';
+
+import { AuthProvider, onBeforeSignOut, signOut, useAuth, type AuthState } from './AuthProvider';
+import { endLocalSession, supabase } from './supabase';
+
+jest.mock('./supabase', () => ({
+  supabase: { auth: { getSession: jest.fn(), onAuthStateChange: jest.fn(), setSession: jest.fn() } },
+  endLocalSession: jest.fn(),
+}));
+
+type Listener = (event: AuthChangeEvent, session: Session | null) => void;
+
+const auth = jest.mocked(supabase.auth);
+let emit: Listener = () => {};
+const unsubscribe = jest.fn();
+const removers: (() => void)[] = [];
+
+function session(accessToken: string, refreshToken = 'refresh-1'): Session {
+  return {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    expires_in: 3600,
+    token_type: 'bearer',
+    user: { id: 'user-1' },
+  } as Session;
+}
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+function hook(run: () => Promise<void>) {
+  const registered = jest.fn(run);
+  removers.push(onBeforeSignOut(registered));
+  return registered;
+}
+
+function stored(answer: Session | null) {
+  auth.getSession.mockResolvedValue({ data: { session: answer }, error: null } as never);
+}
+
+async function mount() {
+  const states: AuthState[] = [];
+  function Probe() {
+    states.push(useAuth());
+    return null;
+  }
+  const view = render(
+    <AuthProvider>
+      <Probe />
+    </AuthProvider>,
+  );
+  await act(async () => {});
+  return { latest: () => states[states.length - 1]!, view };
+}
+
+beforeEach(() => {
+  auth.onAuthStateChange.mockImplementation(((listener: Listener) => {
+    emit = listener;
+    return { data: { subscription: { id: 's', callback: listener, unsubscribe } } };
+  }) as never);
+  jest.mocked(endLocalSession).mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  removers.splice(0).forEach((remove) => remove());
+});
+
+describe('AuthProvider', () => {
+  const read = (answer: Session | null) => async () => ({ data: { session: answer }, error: null });
+  test.each([
+    { name: 'no stored session', answer: read(null), expected: null },
+    { name: 'a stored session', answer: read(session('stored')), expected: 'stored' },
+    { name: 'a failed first read', answer: () => Promise.reject(new Error('keystore locked')), expected: null },
+  ])('becomes ready with $name', async ({ answer, expected }) => {
+    const gate = deferred();
+    auth.getSession.mockImplementation(() => gate.promise.then(answer) as never);
+
+    const { latest } = await mount();
+    expect(latest().ready).toBe(false);
+    expect(latest().session).toBeNull();
+
+    await act(async () => gate.resolve());
+    expect(latest().ready).toBe(true);
+    expect(latest().session?.access_token ?? null).toBe(expected);
+  });
+
+  it('publishes a new state for a new session, keeps it for the same tokens, and follows an ended session without hooks', async () => {
+    stored(session('a'));
+    const { latest, view } = await mount();
+    const first = latest();
+
+    await act(async () => emit('SIGNED_IN', session('a')));
+    expect(latest()).toBe(first);
+
+    await act(async () => emit('TOKEN_REFRESHED', session('b', 'refresh-2')));
+    const refreshed = latest();
+    expect(refreshed).not.toBe(first);
+    expect(refreshed.session?.access_token).toBe('b');
+    expect(refreshed.signOut).not.toBe(first.signOut);
+    expect(refreshed.keepSession).not.toBe(first.keepSession);
+
+    const cleanup = hook(async () => {});
+    await act(async () => emit('SIGNED_OUT', null));
+    expect(latest().session).toBeNull();
+    expect(cleanup).not.toHaveBeenCalled();
+
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails outside the store with a fixed text', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useAuth())).toThrow('useAuth outside AuthProvider');
+  });
+});
+
+describe('keepSession', () => {
+  test.each([
+    { name: 'tokens the client took', answer: () => auth.setSession.mockResolvedValue({ data: {}, error: null } as never), kept: true },
+    { name: 'tokens the client refused', answer: () => auth.setSession.mockResolvedValue({ data: {}, error: new Error('bad_jwt') } as never), kept: false },
+    { name: 'a client that throws', answer: () => auth.setSession.mockRejectedValue(new Error('boom')), kept: false },
+  ])('answers $kept for $name and leaves the session to the client events', async ({ answer, kept }) => {
+    stored(null);
+    answer();
+    const { latest } = await mount();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await latest().keepSession({ accessToken: 'access', refreshToken: 'refresh' });
+    });
+    expect(result).toBe(kept);
+    expect(auth.setSession).toHaveBeenCalledWith({ access_token: 'access', refresh_token: 'refresh' });
+    expect(latest().session).toBeNull();
+  });
+});
+
+describe('signOut', () => {
+  it('with no hook ends the session at once', async () => {
+    await signOut();
+    expect(endLocalSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts every hook at once, ignores a failing one and ends the session after all finished', async () => {
+    const gates = [deferred(), deferred(), deferred()];
+    const hooks = gates.map((gate) => hook(() => gate.promise));
+    const signingOut = signOut();
+    await Promise.resolve();
+
+    hooks.forEach((registered) => expect(registered).toHaveBeenCalledTimes(1));
+    gates[1]!.reject(new Error('push token removal failed'));
+    gates[0]!.resolve();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(endLocalSession).not.toHaveBeenCalled();
+
+    gates[2]!.resolve();
+    await expect(signingOut).resolves.toBeUndefined();
+    expect(endLocalSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a hook once however often it was registered, and no hook that was removed', async () => {
+    const kept = jest.fn(async () => {});
+    removers.push(onBeforeSignOut(kept), onBeforeSignOut(kept));
+    const removed = jest.fn(async () => {});
+    onBeforeSignOut(removed)();
+
+    await signOut();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  it('lets callers that arrive during a sign-out share it', async () => {
+    const gate = deferred();
+    const slow = hook(() => gate.promise);
+    const first = signOut();
+    const second = signOut();
+    gate.resolve();
+    await Promise.all([first, second]);
+    expect(slow).toHaveBeenCalledTimes(1);
+    expect(endLocalSession).toHaveBeenCalledTimes(1);
+
+    await signOut();
+    expect(slow).toHaveBeenCalledTimes(2);
+  });
+
+  it('publishes no session even when the client announces nothing', async () => {
+    stored(session('a'));
+    const { latest } = await mount();
+    expect(latest().session).not.toBeNull();
+
+    await act(async () => latest().signOut());
+    expect(endLocalSession).toHaveBeenCalledTimes(1);
+    expect(latest().session).toBeNull();
+    expect(latest().ready).toBe(true);
+  });
+});

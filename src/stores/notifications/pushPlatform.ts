@@ -1,0 +1,2 @@
+/** The platform name sent with the push token. */
+export const pushPlatform = 'android';

@@ -1,0 +1,49 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { makeStyles, useTheme } from '@/theme/ThemeProvider';
+import { radius } from '@/theme/themes';
+
+import { useFocusFlag } from './useFocusFlag';
+
+export type InputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/** A bordered text input whose border turns to the accent colour while it has the focus. */
+export function Input({ onFocus, onBlur, style, multiline, ...input }: InputProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const focus = useFocusFlag(onFocus, onBlur);
+  return (
+    <TextInput
+      placeholderTextColor={theme.app.hint}
+      multiline={multiline}
+      {...input}
+      style={[styles.input, multiline && styles.multiline, focus.focused && styles.focused, style]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+    />
+  );
+}
+
+/** A several-line input whose text starts at the top. */
+export function TextArea(props: InputProps) {
+  return <Input multiline textAlignVertical="top" {...props} />;
+}
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    input: {
+      minHeight: 46,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderWidth: 1,
+      borderColor: theme.app.border,
+      borderRadius: radius,
+      backgroundColor: theme.colors.card,
+      fontSize: 15,
+      color: theme.colors.text,
+    },
+    multiline: { minHeight: 100 },
+    focused: { borderColor: theme.app.accent },
+  }),
+);

@@ -1,0 +1,15 @@
+export { AmountInput } from './AmountInput';
+export { Checkbox } from './Checkbox';
+export { DateInput, type DateInputProps } from './DateInput';
+export { todayIso } from './dateValues';
+export { FormActions } from './FormActions';
+export { FormError } from './FormError';
+export { FieldGroup, FormField, FormRow } from './FormField';
+export { FormScreen } from './FormScreen';
+export { Hint } from './Hint';
+export { Input, TextArea, type InputProps } from './Input';
+export { Pills } from './Pills';
+export { PrimaryAction } from './PrimaryAction';
+export { Radios } from './Radios';
+export { Select } from './Select';
+export { TimeInput, type TimeInputProps } from './TimeInput';

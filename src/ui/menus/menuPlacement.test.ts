@@ -1,0 +1,35 @@
+import { menuHeight, placeMenu } from './menuPlacement';
+
+const window = { width: 400, height: 800 };
+
+describe('placeMenu', () => {
+  it('makes a menu of 5 rows 228 high', () => {
+    expect(menuHeight(5)).toBe(228);
+  });
+
+  test.each([
+    { name: 'below a trigger that leaves room', y: 100, h: 40, H: 800, top: 144 },
+    { name: 'above a trigger near the bottom', y: 560, h: 40, H: 800, top: 328 },
+    { name: 'never above the window when it fits neither way', y: 20, h: 40, H: 300, top: 8 },
+    { name: 'above when it would end exactly at the bottom margin', y: 504, h: 40, H: 800, top: 272 },
+  ])('opens $name', ({ y, h, H, top }) => {
+    expect(placeMenu({ x: 20, y, width: 40, height: h }, { width: 400, height: H }, 5, false).top).toBe(top);
+  });
+
+  test.each([
+    { name: 'a left-half trigger aligns left edges', x: 20, w: 40, place: { left: 20, maxWidth: 372 } },
+    { name: 'a trigger at the left edge keeps 8 clear', x: 2, w: 40, place: { left: 8, maxWidth: 384 } },
+    { name: 'a right-half trigger aligns right edges', x: 300, w: 40, place: { right: 60, maxWidth: 332 } },
+    { name: 'a trigger at the right edge keeps 8 clear', x: 360, w: 38, place: { right: 8, maxWidth: 390 } },
+    { name: 'a centred trigger counts as the right half', x: 180, w: 40, place: { right: 180, maxWidth: 212 } },
+  ])('$name', ({ x, w, place }) => {
+    expect(placeMenu({ x, y: 100, width: w, height: 40 }, window, 3, false)).toEqual({ top: 144, ...place });
+  });
+
+  test.each([
+    { w: 300, width: 300 },
+    { w: 120, width: 190 },
+  ])('full width takes the trigger width $w as $width', ({ w, width }) => {
+    expect(placeMenu({ x: 16, y: 100, width: w, height: 40 }, window, 3, true)).toEqual({ top: 144, left: 16, width });
+  });
+});

@@ -1,0 +1,40 @@
+export const MENU_ROW_HEIGHT = 44;
+export const MENU_MIN_WIDTH = 190;
+const MENU_PADDING = 8;
+const GAP = 4;
+const EDGE = 8;
+const BOTTOM_KEEP = 24;
+
+/** A rectangle in the window: left x, top y, width and height. */
+export type Rect = { x: number; y: number; width: number; height: number };
+export type WindowSize = { width: number; height: number };
+
+/** Where an open menu stands: its top and either its left edge or its right margin. */
+export type MenuPlace = {
+  top: number;
+  left?: number;
+  right?: number;
+  width?: number;
+  maxWidth?: number;
+};
+
+export function menuHeight(itemCount: number): number {
+  return itemCount * MENU_ROW_HEIGHT + MENU_PADDING;
+}
+
+/** Places a menu of `itemCount` rows next to the trigger that opened it, inside the window. */
+export function placeMenu(trigger: Rect, window: WindowSize, itemCount: number, fullWidth: boolean): MenuPlace {
+  const { x, y, width: w, height: h } = trigger;
+  const { width: W, height: H } = window;
+  const height = menuHeight(itemCount);
+
+  const below = y + h + GAP;
+  const top = below + height < H - BOTTOM_KEEP ? below : Math.max(EDGE, y - height - GAP);
+
+  if (fullWidth) return { top, left: x, width: Math.max(w, MENU_MIN_WIDTH) };
+  if (x + w / 2 < W / 2) {
+    const left = Math.max(EDGE, x);
+    return { top, left, maxWidth: W - left - EDGE };
+  }
+  return { top, right: Math.max(EDGE, W - (x + w)), maxWidth: x + w - EDGE };
+}

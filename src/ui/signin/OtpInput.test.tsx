@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { buildTheme } from '@/theme/themes';
+import { renderKit } from '@/ui/menus/kitTestRender';
+
+import { OtpInput, otpDigits } from './OtpInput';
+
+jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined }));
+
+const focusRing = buildTheme('royal_blue', 'light').colors.focus;
+
+function ringedBoxes() {
+  return [0, 1, 2, 3, 4, 5].filter(
+    (i) => StyleSheet.flatten(screen.getByTestId(`otp-box-${i}`).props.style).borderColor === focusRing,
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('otpDigits', () => {
+  test.each([
+    { text: '123456', code: '123456' },
+    { text: '12 3-4a5', code: '12345' },
+    { text: '1234567', code: '123456' },
+    { text: 'Your code: 987 654', code: '987654' },
+    { text: 'abc', code: '' },
+    { text: '١٢٣', code: '' },
+  ])('keeps "$code" of "$text"', ({ text, code }) => {
+    expect(otpDigits(text)).toBe(code);
+  });
+});
+
+describe('OtpInput', () => {
+  test.each([
+    { value: '', disabled: false, ringed: [0] },
+    { value: '123', disabled: false, ringed: [3] },
+    { value: '123456', disabled: false, ringed: [] },
+    { value: '123', disabled: true, ringed: [] },
+  ])('with "$value" (disabled $disabled) rings $ringed', async ({ value, disabled, ringed }) => {
+    await renderKit(<OtpInput value={value} onChange={jest.fn()} disabled={disabled} />);
+    expect(ringedBoxes()).toEqual(ringed);
+    value.split('').forEach((digit, i) => expect(screen.getByTestId(`otp-box-${i}`)).toHaveTextContent(digit));
+  });
+
+  it('reports typed and pasted text reduced to six digits', async () => {
+    const onChange = jest.fn();
+    await renderKit(<OtpInput value="12" onChange={onChange} />);
+    const input = screen.UNSAFE_getByType(TextInput);
+    fireEvent.changeText(input, '12a');
+    fireEvent.changeText(input, ' 123 456 789');
+    expect(onChange.mock.calls).toEqual([['12'], ['123456']]);
+  });
+
+  it('asks for the number keyboard and a received code, and takes no input while disabled', async () => {
+    await renderKit(<OtpInput value="" onChange={jest.fn()} disabled />);
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      keyboardType: 'number-pad',
+      autoComplete: 'one-time-code',
+      maxLength: 6,
+      autoFocus: true,
+      editable: false,
+    });
+  });
+
+  it('is announced as "Verification code" and gives the input the focus when pressed', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderKit(<OtpInput value="" onChange={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Verification code' }));
+    expect(focus).toHaveBeenCalled();
+  });
+});

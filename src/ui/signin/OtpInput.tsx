@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { makeStyles } from '@/theme/ThemeProvider';
+import { radius } from '@/theme/themes';
+
+export const OTP_LENGTH = 6;
+
+/** What a typed or pasted text leaves for the code: its digits, the first six. */
+export function otpDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+}
+
+type OtpInputProps = {
+  value: string;
+  onChange: (code: string) => void;
+  disabled?: boolean;
+};
+
+/** Six code boxes over one unseen input; the box for the next digit is ringed. */
+export function OtpInput({ value, onChange, disabled = false }: OtpInputProps) {
+  const styles = useStyles();
+  const input = useRef<TextInput>(null);
+  const next = disabled ? -1 : value.length;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Verification code"
+      accessibilityState={{ disabled }}
+      onPress={() => input.current?.focus()}
+      style={styles.row}
+    >
+      {Array.from({ length: OTP_LENGTH }, (_, i) => (
+        <View key={i} testID={`otp-box-${i}`} style={[styles.box, i === next && styles.ringed]}>
+          <Text style={styles.digit}>{value.charAt(i)}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={(text) => onChange(otpDigits(text))}
+        editable={!disabled}
+        autoFocus
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        caretHidden
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+}
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 8 },
+    box: {
+      flex: 1,
+      height: 54,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius,
+      borderWidth: 2,
+      borderColor: 'transparent',
+      backgroundColor: theme.colors.otpBox,
+    },
+    ringed: { borderColor: theme.colors.focus },
+    digit: { fontSize: 22, fontWeight: '700', color: theme.colors.text },
+    hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  }),
+);

@@ -1,0 +1,14 @@
+export { Field, type FieldProps } from './Field';
+export { Gap } from './Gap';
+export { GradientButton } from './GradientButton';
+export { Subtitle, Title } from './Headings';
+export { IconCircle } from './IconCircle';
+export { Label } from './Label';
+export { Logo, type LogoChurch } from './Logo';
+export { Message, type MessageTone } from './Message';
+export { OTP_LENGTH, OtpInput, otpDigits } from './OtpInput';
+export { PasswordField } from './PasswordField';
+export { PrimaryButton } from './PrimaryButton';
+export { Screen } from './Screen';
+export { Tabs } from './Tabs';
+export { TextLink } from './TextLink';

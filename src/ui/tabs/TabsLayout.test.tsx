@@ -1,0 +1,113 @@
+import { act, screen } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { MeProvider } from '@/api/MeProvider';
+import { meApi } from '@/api/meApi';
+import { refreshAllTabs } from '@/api/query';
+import { useAuth } from '@/session/AuthProvider';
+import { useTheme } from '@/theme/ThemeProvider';
+import { buildTheme } from '@/theme/themes';
+
+import { TabsLayout } from './TabsLayout';
+
+jest.mock('@/api/meApi', () => ({ meApi: { profile: jest.fn() } }));
+jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
+jest.mock('@/theme/ThemeProvider', () => ({ useTheme: jest.fn() }));
+
+const auth = { ready: true, session: { user: { id: 'u1' } }, signOut: jest.fn() } as unknown as ReturnType<typeof useAuth>;
+const TAB_TITLES = /^(Home|Groups|Media|Give|More)$/;
+
+function profile(disabledModules?: string[]) {
+  return {
+    status: 'ok',
+    member: { firstName: 'Ama', lastName: 'Mensah', memberCode: 'GC-0001' },
+    church: { name: 'Grace Chapel', theme: 'royal_blue', timezone: 'Africa/Accra' },
+    ...(disabledModules ? { disabledModules } : {}),
+  } as unknown as Awaited<ReturnType<typeof meApi.profile>>;
+}
+
+beforeEach(() => {
+  jest.mocked(useAuth).mockReturnValue(auth);
+  jest.mocked(useTheme).mockReturnValue(buildTheme('royal_blue', 'light'));
+});
+
+const tabScreen = (name: string) =>
+  function TabScreen() {
+    return <Text>{name} screen</Text>;
+  };
+
+async function showBar() {
+  renderRouter(
+    {
+      '(member)/_layout': () => (
+        <MeProvider>
+          <Slot />
+        </MeProvider>
+      ),
+      '(member)/(tabs)/_layout': TabsLayout,
+      '(member)/(tabs)/home': tabScreen('home'),
+      '(member)/(tabs)/groups': tabScreen('groups'),
+      '(member)/(tabs)/media': tabScreen('media'),
+      '(member)/(tabs)/give': tabScreen('give'),
+      '(member)/(tabs)/more': tabScreen('more'),
+    },
+    { initialUrl: '/home' },
+  );
+  await act(async () => {});
+}
+
+function tabTitles(): string[] {
+  return screen.getAllByText(TAB_TITLES).map((label) => String(label.props.children));
+}
+
+describe('TabsLayout', () => {
+  it('shows all five tabs while the profile is loading', async () => {
+    jest.mocked(meApi.profile).mockReturnValue(new Promise(() => {}));
+    await showBar();
+    expect(tabTitles()).toEqual(['Home', 'Groups', 'Media', 'Give', 'More']);
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('shows all five tabs when the profile failed', async () => {
+    jest.mocked(meApi.profile).mockResolvedValue({ status: 'network' });
+    await showBar();
+    expect(tabTitles()).toEqual(['Home', 'Groups', 'Media', 'Give', 'More']);
+  });
+
+  test.each([
+    { off: ['groups', 'media', 'finance'], titles: ['Home', 'More'] },
+    { off: ['finance'], titles: ['Home', 'Groups', 'Media', 'More'] },
+    { off: ['media', 'attendance'], titles: ['Home', 'Groups', 'Give', 'More'] },
+    { off: [], titles: ['Home', 'Groups', 'Media', 'Give', 'More'] },
+  ])('with $off switched off shows $titles', async ({ off, titles }) => {
+    jest.mocked(meApi.profile).mockResolvedValue(profile(off));
+    await showBar();
+    expect(tabTitles()).toEqual(titles);
+  });
+
+  it('brings a tab back when a later profile no longer lists its module', async () => {
+    jest.mocked(meApi.profile).mockResolvedValue(profile(['finance']));
+    await showBar();
+    expect(tabTitles()).not.toContain('Give');
+    jest.mocked(meApi.profile).mockResolvedValue(profile());
+    await act(async () => refreshAllTabs());
+    expect(tabTitles()).toEqual(['Home', 'Groups', 'Media', 'Give', 'More']);
+  });
+
+  test.each([
+    { theme: 'royal_blue', scheme: 'light', active: '#1683F8', idle: '#767676' },
+    { theme: 'royal_blue', scheme: 'dark', active: '#1683F8', idle: '#9AA1AC' },
+    { theme: 'amber', scheme: 'light', active: '#AB4F09', idle: '#767676' },
+    { theme: 'teal', scheme: 'light', active: '#0F766E', idle: '#767676' },
+  ] as const)('in $theme $scheme draws the selected tab in $active and the others in $idle', async ({ theme, scheme, active, idle }) => {
+    jest.mocked(useTheme).mockReturnValue(buildTheme(theme, scheme));
+    jest.mocked(meApi.profile).mockReturnValue(new Promise(() => {}));
+    await showBar();
+    expect(screen.getByText('Home')).toHaveStyle({ color: active, fontWeight: '700' });
+    for (const title of ['Groups', 'Media', 'Give', 'More']) {
+      expect(screen.getByText(title)).toHaveStyle({ color: idle, fontWeight: '500' });
+    }
+  });
+});
