@@ -20,7 +20,7 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e']);
 const chosen = process.argv.slice(2);
 const files = chosen.length ? chosen : readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => `e2e/${name}`);
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);

@@ -14,7 +14,7 @@ const env = {
   DEMO_DIST: 'dist',
 };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('node', ['--import', 'tsx', 'demo-server/src/main.ts'], { stdio: 'inherit', env });

@@ -1,14 +1,22 @@
 import type { MeCtx, Reply } from '../http';
+import { accountRoutes } from './account';
+import { feedRoutes } from './feed';
+import { homeRoutes } from './home';
 import { leadershipRoutes } from './leadership';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { profileDetailsRoutes } from './profileDetails';
 
 export type MeHandler = (ctx: MeCtx) => Reply | Promise<Reply>;
 /** Member API operations by method and path under /api/mobile/v1/me, e.g. "GET /home" or "GET " for the profile. */
 export type MeRoutes = Record<string, MeHandler>;
 
 export const meRoutes: MeRoutes = {
+  ...accountRoutes,
+  ...feedRoutes,
+  ...homeRoutes,
   ...leadershipRoutes,
   ...notificationRoutes,
   ...profileRoutes,
+  ...profileDetailsRoutes,
 };

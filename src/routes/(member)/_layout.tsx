@@ -1,6 +1,4 @@
-import { Stack } from 'expo-router';
+import { MemberLayout } from '@/features/frame/MemberLayout';
 
-// Placeholder frame until the member area lands.
-export default function MemberLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { unstable_settings } from '@/features/frame/MemberLayout';
+export default MemberLayout;

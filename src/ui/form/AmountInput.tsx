@@ -49,6 +49,6 @@ const useStyles = makeStyles((theme) =>
     },
     focused: { borderColor: theme.app.accent },
     currency: { fontSize: 15, fontWeight: '600', color: theme.app.hint },
-    input: { flex: 1, paddingVertical: 10, textAlign: 'right', fontSize: 16, color: theme.colors.text },
+    input: { flex: 1, paddingVertical: 10, textAlign: 'right', fontSize: 16, color: theme.colors.text, outlineWidth: 0 },
   }),
 );

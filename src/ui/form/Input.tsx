@@ -42,6 +42,8 @@ const useStyles = makeStyles((theme) =>
       backgroundColor: theme.colors.card,
       fontSize: 15,
       color: theme.colors.text,
+      // The accent border is the focus ring; the web preview's own outline would double it.
+      outlineWidth: 0,
     },
     multiline: { minHeight: 100 },
     focused: { borderColor: theme.app.accent },

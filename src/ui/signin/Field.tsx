@@ -48,6 +48,7 @@ const useStyles = makeStyles((theme) =>
       backgroundColor: theme.colors.field,
     },
     focused: { borderColor: theme.colors.focus },
-    input: { flex: 1, paddingVertical: 12, fontSize: 16, color: theme.colors.text },
+    // The box draws the focus ring; the web preview's own outline would double it.
+    input: { flex: 1, paddingVertical: 12, fontSize: 16, color: theme.colors.text, outlineWidth: 0 },
   }),
 );

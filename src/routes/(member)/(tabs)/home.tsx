@@ -1,10 +1,3 @@
-import { Text, View } from 'react-native';
+import { HomeTab } from '@/features/home/HomeTab';
 
-// Placeholder until the Home tab lands.
-export default function HomeTab() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
-    </View>
-  );
-}
+export default HomeTab;

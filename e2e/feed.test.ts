@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { feed } from '../demo-server/src/me/feed';
+import { startHarness, type Harness } from './harness';
+import { openSignedIn } from './signIn';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+beforeEach(() => harness.server.state.reset());
+
+/** The query of every feed list request so far. */
+function listRequests() {
+  return harness.server.state.log
+    .filter((entry) => entry.path === '/api/mobile/v1/me/announcements')
+    .map((entry) => entry.query);
+}
+
+function reactions() {
+  return harness.server.state.log.filter((entry) => entry.path === '/api/mobile/v1/me/announcement/react');
+}
+
+/** The like button of the screen in front, with its label and count; the screens under it are hidden from roles. */
+function likeButton(page: Page, label: 'Like' | 'Unlike', count: number) {
+  return page.getByRole('button', { name: label, exact: true }).filter({ hasText: new RegExp(`\\b${count}$`) });
+}
+
+async function openFeed(path: string): Promise<Page> {
+  const page = await openSignedIn(harness, 'GC-0001', path);
+  await page.getByRole('heading', { name: 'Church Feed' }).waitFor();
+  return page;
+}
+
+test('the church feed filters by kind of post and pages', async () => {
+  const page = await openFeed('/announcements');
+  await page.getByRole('button', { name: 'Harvest thanksgiving' }).waitFor();
+  await page.getByText('Page 1 of 3').waitFor();
+  await harness.screenshot(page, 'feed-church');
+
+  await page.getByRole('button', { name: 'Filter by kind of post' }).click();
+  await page.getByRole('menuitem', { name: 'Devotional' }).click();
+  await page.getByText('Page 1 of 2').waitFor();
+  assert.deepEqual(listRequests().at(-1), { page: '1', category: 'devotional' });
+
+  await page.getByRole('link', { name: 'Next' }).click();
+  await page.getByText('Page 2 of 2').waitFor();
+  assert.deepEqual(listRequests().at(-1), { page: '2', category: 'devotional' });
+  await page.getByRole('button', { name: 'Devotional: The good shepherd' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Harvest thanksgiving' }).count(), 0);
+  await harness.screenshot(page, 'feed-devotional-page-2');
+  await page.context().close();
+});
+
+test('a member likes and saves a post and finds it under saved posts', async () => {
+  const page = await openFeed('/announcements');
+  await page.getByRole('button', { name: 'Harvest thanksgiving' }).click();
+  await page.getByRole('heading', { name: 'Announcement' }).waitFor();
+  assert.match(page.url(), /\/announcement\?id=ann-1$/);
+  await likeButton(page, 'Like', 25).waitFor();
+
+  // Hold the like's request so the new count shows while it is on its way.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/mobile/v1/me/announcement/react', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Like', exact: true }).click();
+  await likeButton(page, 'Unlike', 26).waitFor();
+  assert.equal(reactions().length, 0);
+  release();
+  await page.waitForResponse('**/api/mobile/v1/me/announcement/react');
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Remove from saved' }).waitFor();
+  await harness.screenshot(page, 'feed-post-liked-saved');
+  assert.deepEqual(
+    reactions().map((entry) => entry.body),
+    [
+      { id: 'ann-1', kind: 'like', on: true },
+      { id: 'ann-1', kind: 'save', on: true },
+    ],
+  );
+  assert.ok(feed(harness.server.state).likes.get('ann-1')?.has('GC-0001'));
+
+  await page.goto(`${harness.url}/announcements?saved=1`);
+  await page.getByRole('heading', { name: 'Saved Posts' }).waitFor();
+  await page.getByRole('button', { name: 'Harvest thanksgiving' }).waitFor();
+  await likeButton(page, 'Unlike', 26).waitFor();
+  assert.deepEqual(listRequests().at(-1), { page: '1', saved: '1' });
+  await harness.screenshot(page, 'feed-saved');
+  await page.context().close();
+});
+
+test('a like the server refuses is taken back with a notice', async () => {
+  const page = await openSignedIn(harness, 'GC-0001', '/announcement?id=ann-4');
+  await page.getByText('Youth camp registration is open').waitFor();
+  await page.getByText('Youth Fellowship · ', { exact: false }).waitFor();
+
+  // The church takes the post down while the member reads it.
+  const store = feed(harness.server.state);
+  store.posts = store.posts.filter((post) => post.id !== 'ann-4');
+
+  await page.getByRole('button', { name: 'Like', exact: true }).click();
+  await page.getByText("Couldn't save that").waitFor();
+  await page.getByText('This post is no longer available.').waitFor();
+  await likeButton(page, 'Like', 14).waitFor();
+  await page.waitForTimeout(400); // let the dialog finish fading in for the picture
+  await harness.screenshot(page, 'feed-like-refused');
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText("Couldn't save that").waitFor({ state: 'hidden' });
+  await page.context().close();
+});

@@ -1,0 +1,84 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { meApi } from '@/api/meApi';
+import { changePasswordMessage } from '@/features/signin/messages';
+import { useAuth } from '@/session/AuthProvider';
+import { makeStyles } from '@/theme/ThemeProvider';
+import { useDialog } from '@/ui/DialogProvider';
+import { BackHeader, Card, TabBody } from '@/ui/kit';
+import { Label, Message, PasswordField, PrimaryButton } from '@/ui/signin';
+
+import { signOutSafely } from './signOutSafely';
+
+const noRefresh = () => undefined;
+
+/** Changes the member's password and keeps the session that the server hands back for it. */
+export function ChangePasswordScreen() {
+  const styles = useStyles();
+  const { keepSession, signOut } = useAuth();
+  const { notice } = useDialog();
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const mismatch = confirmation !== '' && confirmation !== next;
+  const ready = current !== '' && next !== '' && confirmation !== '' && !mismatch;
+
+  const submit = async () => {
+    setBusy(true);
+    setError(null);
+    const reply = await meApi.changePassword(current, next);
+    if (reply.status !== 'changed') {
+      setBusy(false);
+      if (reply.status === 'unauthorized') await signOutSafely(signOut);
+      else setError(changePasswordMessage(reply));
+      return;
+    }
+    // Without the new session this phone cannot stay signed in.
+    const kept = reply.session ? await keepSession(reply.session) : false;
+    if (!kept) {
+      await signOutSafely(signOut);
+      return;
+    }
+    setBusy(false);
+    await notice('Password changed', 'Use your new password next time you sign in on another phone.');
+    router.back();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Change Password" />
+      <TabBody refreshing={false} onRefresh={noRefresh}>
+        <Card>
+          <View style={styles.field}>
+            <Label>Current Password</Label>
+            <PasswordField value={current} onChangeText={setCurrent} placeholder="Enter Current Password" />
+          </View>
+          <View style={styles.field}>
+            <Label>New Password</Label>
+            <PasswordField value={next} onChangeText={setNext} newPassword />
+          </View>
+          <View style={styles.field}>
+            <Label>Confirm New Password</Label>
+            <PasswordField value={confirmation} onChangeText={setConfirmation} newPassword />
+          </View>
+          {mismatch ? <Text style={styles.mismatch}>Passwords don&apos;t match.</Text> : null}
+          <Message text={error} />
+          <PrimaryButton label="Change Password" onPress={() => void submit()} loading={busy} disabled={!ready} />
+        </Card>
+      </TabBody>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.bg },
+    field: { gap: 6 },
+    mismatch: { fontSize: 14, textAlign: 'center', color: theme.colors.danger },
+  }),
+);

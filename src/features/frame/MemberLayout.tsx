@@ -1,0 +1,35 @@
+import { Redirect } from 'expo-router';
+
+import { MeProvider } from '@/api/MeProvider';
+import { SideMenu } from '@/features/sidemenu/SideMenu';
+import { useAuth } from '@/session/AuthProvider';
+import { AdminViewProvider } from '@/stores/AdminViewProvider';
+import { NotificationsProvider } from '@/stores/NotificationsProvider';
+
+import { ChurchThemeSync } from './ChurchThemeSync';
+import { MEMBER_SCREENS } from './memberScreens';
+import { MemberStack } from './MemberStack';
+
+/** Deep links into the member area open over the tab bar, so going back always has somewhere to go. */
+export const unstable_settings = { initialRouteName: MEMBER_SCREENS[0].name };
+
+/**
+ * The signed-in area: a signed-out user is sent to sign-in, and the stores of the signed-in area live
+ * exactly as long as the session.
+ */
+export function MemberLayout() {
+  const { ready, session } = useAuth();
+  if (!session) return ready ? <Redirect href="/sign-in" /> : null;
+  return (
+    <MeProvider>
+      <ChurchThemeSync />
+      <NotificationsProvider>
+        <AdminViewProvider>
+          {/* The media stores go around the stack, inside the admin view and beside the side menu. */}
+          <MemberStack />
+          <SideMenu />
+        </AdminViewProvider>
+      </NotificationsProvider>
+    </MeProvider>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { meApi } from '@/api/meApi';
+import { usePagedQuery } from '@/api/query';
+import { openNotification } from '@/stores/notifications/openNotification';
+import { useNotifications } from '@/stores/NotificationsProvider';
+import { BackHeader, Card, CardTitle, EmptyText, LoadState, Pager, TabBody } from '@/ui/kit';
+import type { NotificationItem } from '@/ui/tables/notificationItem';
+
+import { NotificationRow } from './NotificationRow';
+import { unreadAfterOpening } from './unreadCount';
+
+const loadPage = (page: number) => meApi.notifications(page);
+
+/** The member's notifications; keeps the bell's unread count in step with what it loads. */
+export function NotificationsScreen() {
+  const { result, refreshing, reload, page, setPage } = usePagedQuery(loadPage);
+  const { setUnread } = useNotifications();
+  const reply = result.state === 'ok' ? result.data : null;
+
+  // Every applied reply is a new object, so each load and reload sets the count once.
+  useEffect(() => {
+    if (reply) setUnread(reply.unread);
+  }, [reply, setUnread]);
+
+  const retry = useCallback(() => void reload(), [reload]);
+
+  const markAllRead = useCallback(async () => {
+    const answer = await meApi.markNotificationsRead({ all: true });
+    if (answer.status !== 'ok') return;
+    setUnread(answer.unread);
+    await reload();
+  }, [reload, setUnread]);
+
+  const open = (item: NotificationItem, loadedUnread: number) => {
+    if (!item.read) setUnread(unreadAfterOpening(loadedUnread));
+    openNotification(item);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Notifications" />
+      <TabBody refreshing={refreshing} onRefresh={retry}>
+        {reply ? (
+          <Card>
+            <CardTitle
+              title="Notifications"
+              action={reply.unread > 0 ? { label: 'Mark all as read', onPress: () => void markAllRead() } : undefined}
+            />
+            {reply.notifications.items.length === 0 ? <EmptyText>No notifications yet.</EmptyText> : null}
+            <View>
+              {reply.notifications.items.map((item, index) => (
+                <NotificationRow
+                  key={item.id}
+                  item={item}
+                  first={index === 0}
+                  onPress={() => open(item, reply.unread)}
+                />
+              ))}
+            </View>
+            <Pager
+              page={page}
+              pageSize={reply.notifications.pageSize}
+              total={reply.notifications.total}
+              onPage={setPage}
+            />
+          </Card>
+        ) : (
+          <LoadState result={result} onRetry={retry} />
+        )}
+      </TabBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

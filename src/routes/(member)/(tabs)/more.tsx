@@ -1,0 +1,3 @@
+import { MoreTab } from '@/features/account/MoreTab';
+
+export default MoreTab;

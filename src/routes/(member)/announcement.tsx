@@ -1,0 +1,3 @@
+import { AnnouncementScreen } from '@/features/feed/AnnouncementScreen';
+
+export default AnnouncementScreen;

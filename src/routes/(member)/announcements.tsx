@@ -1,0 +1,3 @@
+import { AnnouncementsScreen } from '@/features/feed/AnnouncementsScreen';
+
+export default AnnouncementsScreen;

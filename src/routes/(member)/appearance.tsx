@@ -1,0 +1,3 @@
+import { AppearanceScreen } from '@/features/account/AppearanceScreen';
+
+export default AppearanceScreen;

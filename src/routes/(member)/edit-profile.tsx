@@ -1,0 +1,3 @@
+import { EditProfileScreen } from '@/features/profile/EditProfileScreen';
+
+export default EditProfileScreen;

@@ -1,0 +1,3 @@
+import { MessagesScreen } from '@/features/notifications/MessagesScreen';
+
+export default MessagesScreen;
