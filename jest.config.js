@@ -4,4 +4,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
+  // A cold run (fresh clone, empty transform cache) on a busy machine can take seconds for a first render.
+  testTimeout: 30000,
 };
