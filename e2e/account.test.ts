@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../demo-server/src/seed';
 import { hostedStorageKey } from '../src/session/hostedClient';
 import { buildTheme } from '../src/theme/themes';
-import { paintedAt, rgb, startHarness, type Harness } from './harness';
-import { openSignedIn } from './signIn';
+import { paintedAt, rgb, harnessForFile } from './harness';
+import { openSignedIn, openSignIn, signInOnScreen } from './signIn';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.server.state.reset());
+const harness = harnessForFile();
 
 const EMERALD = buildTheme('emerald_green', 'light');
-
-/** Signs in on the sign-in screen with the church code GRACE. */
-async function signInOnScreen(page: Page, memberCode: string, password: string) {
-  await page.goto(`${harness.url}/sign-in`);
-  await page.getByPlaceholder('Enter church code').fill('GRACE');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByPlaceholder('Enter member code').fill(memberCode);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
 
 /** The button of the dialog on screen. */
 const dialogButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
@@ -50,7 +33,7 @@ async function storedSession(page: Page): Promise<{ access_token: string } | nul
 }
 
 test('after sign-in the church theme colours the frame, is saved, and survives a reload', async () => {
-  const page = await harness.newPage({ storage: { 'kolvay.intro-seen': '1' } });
+  const page = await openSignIn(harness);
   await signInOnScreen(page, 'GC-0001', DEMO_PASSWORD);
   await page.waitForURL('**/home');
   await page.getByRole('tab', { name: /More/ }).click();
@@ -128,6 +111,7 @@ test('a changed password keeps this phone signed in, and is the one that signs i
   await page.getByText('Log Out', { exact: true }).click();
   await dialogButton(page, 'Log Out').click();
   await page.waitForURL('**/sign-in');
+  await page.getByPlaceholder('Enter church code').waitFor();
   await signInOnScreen(page, 'GC-0001', DEMO_PASSWORD);
   await page.getByText("Those details don't match an active account.", { exact: false }).waitFor();
   await page.getByPlaceholder('Enter Password').fill('fresh pass 9');

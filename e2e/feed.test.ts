@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { feed } from '../demo-server/src/me/feed';
-import { startHarness, type Harness } from './harness';
+import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.server.state.reset());
+const harness = harnessForFile();
 
 /** The query of every feed list request so far. */
 function listRequests() {
@@ -32,16 +25,17 @@ function likeButton(page: Page, label: 'Like' | 'Unlike', count: number) {
   return page.getByRole('button', { name: label, exact: true }).filter({ hasText: new RegExp(`\\b${count}$`) });
 }
 
-async function openFeed(path: string): Promise<Page> {
-  const page = await openSignedIn(harness, 'GC-0001', path);
+test('from Home, "See All" opens the church feed, which filters by kind of post and pages', async () => {
+  const page = await openSignedIn(harness, 'GC-0001', '/home');
+  await page.getByText('Harvest thanksgiving', { exact: true }).waitFor();
+  const fromHome = listRequests().length;
+  await harness.screenshot(page, 'feed-home-card');
+  await page.getByRole('link', { name: 'See All' }).click();
+  await page.waitForURL((url) => url.pathname === '/announcements' && url.search === '');
   await page.getByRole('heading', { name: 'Church Feed' }).waitFor();
-  return page;
-}
-
-test('the church feed filters by kind of post and pages', async () => {
-  const page = await openFeed('/announcements');
   await page.getByRole('button', { name: 'Harvest thanksgiving' }).waitFor();
   await page.getByText('Page 1 of 3').waitFor();
+  assert.deepEqual(listRequests().slice(fromHome), [{ page: '1' }]);
   await harness.screenshot(page, 'feed-church');
 
   await page.getByRole('button', { name: 'Filter by kind of post' }).click();
@@ -59,7 +53,8 @@ test('the church feed filters by kind of post and pages', async () => {
 });
 
 test('a member likes and saves a post and finds it under saved posts', async () => {
-  const page = await openFeed('/announcements');
+  const page = await openSignedIn(harness, 'GC-0001', '/announcements');
+  await page.getByRole('heading', { name: 'Church Feed' }).waitFor();
   await page.getByRole('button', { name: 'Harvest thanksgiving' }).click();
   await page.getByRole('heading', { name: 'Announcement' }).waitFor();
   assert.match(page.url(), /\/announcement\?id=ann-1$/);

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
@@ -78,6 +79,41 @@ export async function startHarness(): Promise<Harness> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * Starts the harness for the tests of one file (node:test before/after) and puts the demo server's seed
+ * back before every test. The harness it gives stands for the running one once the tests start.
+ */
+export function harnessForFile(): Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => running().server.state.reset());
+
+  function running(): Harness {
+    if (!harness) throw new Error('the browser harness has not started yet');
+    return harness;
+  }
+
+  return {
+    get server() {
+      return running().server;
+    },
+    get url() {
+      return running().url;
+    },
+    get browser() {
+      return running().browser;
+    },
+    newPage: (options) => running().newPage(options),
+    screenshot: (page, name) => running().screenshot(page, name),
+    close: () => running().close(),
   };
 }
 

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile } from './harness';
 import { openSignedIn, signedInStorage } from './signIn';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.server.state.reset());
+const harness = harnessForFile();
 
 /** The first three posts of Grace Chapel's feed: the pinned one, then the newest. */
 const FIRST_POSTS = ['Harvest thanksgiving', 'Devotional: Be still', 'Sunday sermon: Walking by faith'];

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.server.state.reset());
+const harness = harnessForFile();
 
 /** The header bell, by its label: "Notifications" alone, or with the unread count. */
 const bell = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.server.state.reset());
+const harness = harnessForFile();
 
 function savedBodies() {
   return harness.server.state.log.filter((entry) => entry.method === 'POST' && entry.path === '/api/mobile/v1/me/details');

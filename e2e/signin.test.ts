@@ -1,40 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildTheme } from '../src/theme/themes';
-import { rgb, startHarness, type Harness } from './harness';
+import { rgb, harnessForFile } from './harness';
+import { enterChurch, enterPassword, openSignIn, signInOnScreen } from './signIn';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.server.state.reset());
-
-const SEEN = { 'kolvay.intro-seen': '1' };
-
-async function openSignIn(options: Parameters<Harness['newPage']>[0] = {}): Promise<Page> {
-  const page = await harness.newPage({ storage: SEEN, ...options });
-  await page.goto(`${harness.url}/sign-in`);
-  await page.getByPlaceholder('Enter church code').waitFor();
-  return page;
-}
-
-async function enterChurch(page: Page, typed: string) {
-  await page.getByPlaceholder('Enter church code').fill(typed);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('link', { name: 'Forgot Password?' }).waitFor();
-}
-
-async function signIn(page: Page, memberCode: string, password: string) {
-  await page.getByPlaceholder('Enter member code').fill(memberCode);
-  await page.getByPlaceholder('Enter Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
+const harness = harnessForFile();
 
 /** Types a code into the code boxes, after emptying them. */
 async function typeCode(page: Page, code: string) {
@@ -79,7 +52,7 @@ test('a first start passes the welcome pages and lands on the sign-in screen', a
 });
 
 test('a church code and a password sign in under the church name and theme', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(harness);
   assert.equal(await page.evaluate(() => localStorage.getItem('kolvay.church-theme')), 'royal_blue');
   await enterChurch(page, ' grace ');
   await page.getByText('Grace Chapel').waitFor();
@@ -89,7 +62,7 @@ test('a church code and a password sign in under the church name and theme', asy
   // Applied, not saved: the member area saves the church's theme from the profile.
   assert.equal(await page.evaluate(() => localStorage.getItem('kolvay.church-theme')), 'royal_blue');
   await harness.screenshot(page, 'signin-password-step');
-  await signIn(page, 'GC-0001', 'demo1234');
+  await enterPassword(page, 'GC-0001', 'demo1234');
   await page.waitForURL('**/home');
   const signInBody = harness.server.state.log.find((entry) => entry.path.endsWith('/sign-in'))?.body;
   assert.deepEqual(signInBody, { churchCode: 'GRACE', identifierType: 'member_code', identifier: 'GC-0001', password: 'demo1234' });
@@ -99,9 +72,8 @@ test('a church code and a password sign in under the church name and theme', asy
 });
 
 test('a new device is verified by e-mail code: a wrong code, then the right one', async () => {
-  const page = await openSignIn();
-  await enterChurch(page, 'GRACE');
-  await signIn(page, 'GC-0004', 'demo1234');
+  const page = await openSignIn(harness);
+  await signInOnScreen(page, 'GC-0004', 'demo1234');
   await page.getByText('Enter the code sent to k****@example.org to verify').waitFor();
   const right = lastCode('kwesi@example.org');
   await typeCode(page, right === '000000' ? '111111' : '000000');
@@ -116,7 +88,7 @@ test('a new device is verified by e-mail code: a wrong code, then the right one'
 });
 
 test('an account is activated by e-mail code while text messages are down', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(harness);
   await enterChurch(page, 'hope');
   await page.getByRole('link', { name: 'Activate Account' }).click();
   await page.getByPlaceholder('Enter member code').fill('HF-0002');
@@ -144,7 +116,7 @@ test('an account is activated by e-mail code while text messages are down', asyn
 });
 
 test('a password reset by the church office code, then a sign-in with the new password', async () => {
-  const page = await openSignIn();
+  const page = await openSignIn(harness);
   await enterChurch(page, 'GRACE');
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
   await page.getByRole('link', { name: 'Have a code from your church office?' }).click();
@@ -162,9 +134,8 @@ test('a password reset by the church office code, then a sign-in with the new pa
   assertOneDevice();
   await page.context().close();
 
-  const again = await openSignIn();
-  await enterChurch(again, 'GRACE');
-  await signIn(again, 'GC-0013', 'office reset 1');
+  const again = await openSignIn(harness);
+  await signInOnScreen(again, 'GC-0013', 'office reset 1');
   await again.waitForURL('**/home');
   await again.context().close();
 });
@@ -174,9 +145,8 @@ for (const [timezoneId, time] of [
   ['America/New_York', '10:05 AM'],
 ] as const) {
   test(`a locked member reads the unlock time in the browser's own zone (${timezoneId})`, async () => {
-    const page = await openSignIn({ timezoneId, locale: 'en-US' });
-    await enterChurch(page, 'GRACE');
-    await signIn(page, 'GC-0007', 'demo1234');
+    const page = await openSignIn(harness, { timezoneId, locale: 'en-US' });
+    await signInOnScreen(page, 'GC-0007', 'demo1234');
     const text = page.getByText(/^Too many attempts\. Try again after /);
     await text.waitFor();
     assert.equal((await text.textContent())?.replace(/\s/g, ' '), `Too many attempts. Try again after ${time}.`);

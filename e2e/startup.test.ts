@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { paintedAt, rgb, startHarness, type Harness } from './harness';
+import { paintedAt, rgb, harnessForFile } from './harness';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForFile();
 
 const cases = [
   { name: 'a fresh browser', storage: undefined, path: '/welcome' },

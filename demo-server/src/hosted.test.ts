@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
 import { ACCESS_TOKEN_SECONDS } from './state';
+import { demoServerForFile } from './testing';
 
-let demo: DemoServer;
-
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => {
-  demo.state.reset();
-});
-
-function member(code: string) {
-  const found = demo.state.memberByCode(code);
-  assert.ok(found, code);
-  return found;
-}
+const demo = demoServerForFile();
+const { member } = demo;
 
 function getUser(accessToken: string) {
-  return fetch(`${demo.url}/auth/v1/user`, { headers: { apikey: 'demo', Authorization: `Bearer ${accessToken}` } });
+  return fetch(demo.url('/auth/v1/user'), { headers: { apikey: 'demo', Authorization: `Bearer ${accessToken}` } });
 }
 
 function refresh(refreshToken: unknown) {
-  return fetch(`${demo.url}/auth/v1/token?grant_type=refresh_token`, {
+  return fetch(demo.url('/auth/v1/token?grant_type=refresh_token'), {
     method: 'POST',
     headers: { apikey: 'demo', 'Content-Type': 'application/json' },
     body: JSON.stringify({ refresh_token: refreshToken }),
@@ -36,7 +21,7 @@ function refresh(refreshToken: unknown) {
 
 test('the user endpoint answers the session user for a live token', async () => {
   const ama = member('GC-0001');
-  const { accessToken } = demo.state.issueSession(ama);
+  const { accessToken } = demo.state().issueSession(ama);
   const res = await getUser(accessToken);
   assert.equal(res.status, 200);
   assert.deepEqual(await res.json(), {
@@ -50,9 +35,9 @@ test('the user endpoint answers the session user for a live token', async () => 
 });
 
 test('the user endpoint refuses unknown, ended and expired tokens with 401', async () => {
-  const ended = demo.state.issueSession(member('GC-0002')).accessToken;
-  demo.state.endSession(ended);
-  const expiring = demo.state.issueSession(member('GC-0003')).accessToken;
+  const ended = demo.state().issueSession(member('GC-0002')).accessToken;
+  demo.state().endSession(ended);
+  const expiring = demo.state().issueSession(member('GC-0003')).accessToken;
   const realNow = Date.now;
   for (const [name, token, later] of [
     ['unknown', 'not-a-token', 0],
@@ -71,7 +56,7 @@ test('the user endpoint refuses unknown, ended and expired tokens with 401', asy
 
 test('a refresh rotates the pair: the new tokens work, the old ones are refused', async () => {
   const yaw = member('HF-0001');
-  const first = demo.state.issueSession(yaw);
+  const first = demo.state().issueSession(yaw);
   const res = await refresh(first.refreshToken);
   assert.equal(res.status, 200);
   const body = (await res.json()) as Record<string, unknown>;
@@ -99,9 +84,9 @@ test('a refresh without a known refresh token answers 400 refresh_token_not_foun
 });
 
 test('a local logout answers 204 and ends the session it was sent with', async () => {
-  const esi = demo.state.issueSession(member('GC-0003'));
-  const other = demo.state.issueSession(member('GC-0003'));
-  const res = await fetch(`${demo.url}/auth/v1/logout?scope=local`, {
+  const esi = demo.state().issueSession(member('GC-0003'));
+  const other = demo.state().issueSession(member('GC-0003'));
+  const res = await fetch(demo.url('/auth/v1/logout?scope=local'), {
     method: 'POST',
     headers: { apikey: 'demo', Authorization: `Bearer ${esi.accessToken}` },
   });

@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
 import { ACCESS_TOKEN_SECONDS } from './state';
+import { demoServerForFile } from './testing';
 
-let demo: DemoServer;
-
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => {
-  demo.state.reset();
-});
-
-function tokenOf(code: string): string {
-  const member = demo.state.memberByCode(code);
-  assert.ok(member, code);
-  return demo.state.issueSession(member).accessToken;
-}
+const demo = demoServerForFile();
+const { tokenOf } = demo;
 
 function profile(authorization: string | null) {
-  return fetch(`${demo.url}/api/mobile/v1/me`, { headers: authorization ? { Authorization: authorization } : {} });
+  return fetch(demo.url('/api/mobile/v1/me'), { headers: authorization ? { Authorization: authorization } : {} });
 }
 
 async function fault(memberCode: string, kind: string | null) {
-  const res = await fetch(`${demo.url}/__demo/fault`, {
+  const res = await fetch(demo.url('/__demo/fault'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ memberCode, fault: kind }),
@@ -81,7 +66,7 @@ test('each member gets their own church and its switched-off modules', async () 
 
 test('answers 401 unauthorized without a live bearer token', async () => {
   const ended = tokenOf('GC-0001');
-  demo.state.endSession(ended);
+  demo.state().endSession(ended);
   const expiring = tokenOf('GC-0003');
   const realNow = Date.now;
   for (const [name, authorization, later] of [
@@ -120,7 +105,7 @@ test('a fault makes only that member refused, until it is cleared', async () => 
 });
 
 test('a member API body that is not JSON answers 400 invalid', async () => {
-  const res = await fetch(`${demo.url}/api/mobile/v1/me/details`, {
+  const res = await fetch(demo.url('/api/mobile/v1/me/details'), {
     method: 'POST',
     headers: { Authorization: `Bearer ${tokenOf('GC-0001')}`, 'Content-Type': 'application/json' },
     body: '{"firstName":',

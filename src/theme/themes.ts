@@ -1,6 +1,6 @@
 // The church themes and the complete set of colours the app draws with, worked out from one theme colour.
 import { alpha, foregroundOn, mix, readableOn, WHITE } from './colors';
-import { PALETTES, type PillColors, type Scheme } from './palettes';
+import { PALETTES, type Scheme, type SchemePalette } from './palettes';
 
 export { alpha, contrast, foregroundOn, mix, readableOn } from './colors';
 export type { PillColors, Scheme, SchemePalette } from './palettes';
@@ -34,27 +34,47 @@ export const welcome = {
 export const GIVE_COLORS = { tithe: '#F0457A', offering: '#F39A0E', funds: '#8B5CF6' };
 export const GROUP_CIRCLES: readonly string[] = ['#E2393B', '#2F86D6', '#D99A0E'];
 
-export type ThemeColors = {
-  bg: string;
-  authBg: string;
-  card: string;
-  field: string;
-  otpBox: string;
-  text: string;
-  muted: string;
-  faint: string;
-  body: string;
+/** The base colours: some the scheme's own, the rest worked out from the theme colour. */
+export type ThemeColors = Pick<
+  SchemePalette,
+  'bg' | 'authBg' | 'card' | 'field' | 'otpBox' | 'text' | 'muted' | 'faint' | 'body' | 'danger' | 'notice' | 'success'
+> & {
   link: string;
   fill: string;
   focus: string;
   gradient: ColorPair;
   onPrimary: string;
-  danger: string;
-  notice: string;
-  success: string;
 };
 
-export type AppColors = {
+/** The app's own colours: some the scheme's as they are, the rest worked out from the theme colour. */
+export type AppColors = Pick<
+  SchemePalette,
+  | 'heading'
+  | 'label'
+  | 'sub'
+  | 'hint'
+  | 'chevron'
+  | 'chevronDark'
+  | 'tabIdle'
+  | 'tabBar'
+  | 'card'
+  | 'cardShadow'
+  | 'streak'
+  | 'streakIcon'
+  | 'streakSoft'
+  | 'streakRing'
+  | 'online'
+  | 'check'
+  | 'badge'
+  | 'money'
+  | 'onTime'
+  | 'late'
+  | 'overdue'
+  | 'neutralPill'
+  | 'titleMuted'
+  | 'value'
+  | 'dangerCircle'
+> & {
   header: ColorPair;
   accent: string;
   accentSoft: string;
@@ -65,29 +85,7 @@ export type AppColors = {
   border: string;
   divider: string;
   rowDivider: string;
-  heading: string;
-  label: string;
-  sub: string;
-  hint: string;
-  chevron: string;
-  chevronDark: string;
-  tabIdle: string;
   tabActive: string;
-  tabBar: string;
-  card: string;
-  cardShadow: string;
-  streak: string;
-  streakIcon: string;
-  streakSoft: string;
-  streakRing: string;
-  online: string;
-  check: string;
-  badge: string;
-  money: string;
-  onTime: PillColors;
-  late: PillColors;
-  overdue: PillColors;
-  neutralPill: PillColors;
   onHeader: string;
   qrTile: string;
   qrTileBorder: string;
@@ -96,10 +94,7 @@ export type AppColors = {
   dateBadge: { bg: string; text: string };
   give: { tithe: string; offering: string; funds: string; dues: ColorPair };
   impact: ColorPair;
-  titleMuted: string;
-  value: string;
   iconCircle: string;
-  dangerCircle: string;
 };
 
 export type Theme = {

@@ -1,37 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_PASSWORD } from '../seed';
-import { startDemoServer, type DemoServer } from '../server';
+import { demoServerForFile } from '../testing';
 
-let demo: DemoServer;
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => demo.state.reset());
+const demo = demoServerForFile();
+const { tokenOf } = demo;
 
 const DEVICE = 'c'.repeat(64);
 
-function tokenOf(code: string): string {
-  const member = demo.state.memberByCode(code);
-  assert.ok(member, code);
-  return demo.state.issueSession(member).accessToken;
-}
-
-async function post(path: string, token: string, body: unknown) {
-  const res = await fetch(`${demo.url}/api/mobile/v1/me${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { http: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+const post = (path: string, token: string, body: unknown) => demo.me(token, path, body);
 
 async function signIn(memberCode: string, password: string) {
-  const res = await fetch(`${demo.url}/api/mobile/v1/auth/sign-in`, {
+  const res = await fetch(demo.url('/api/mobile/v1/auth/sign-in'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'x-kolvay-device': DEVICE },
     body: JSON.stringify({ churchCode: 'GRACE', identifierType: 'member_code', identifier: memberCode, password }),
@@ -39,8 +20,7 @@ async function signIn(memberCode: string, password: string) {
   return ((await res.json()) as { status: string }).status;
 }
 
-const profileStatus = async (token: string) =>
-  (await fetch(`${demo.url}/api/mobile/v1/me`, { headers: { Authorization: `Bearer ${token}` } })).status;
+const profileStatus = async (token: string) => (await demo.me(token, '')).http;
 
 test('a changed password hands back a working session, and only the new password signs in', async () => {
   const old = tokenOf('GC-0001');
@@ -67,7 +47,7 @@ for (const refusal of refusals) {
   test(`${refusal.name} changes nothing`, async () => {
     const answer = await post('/password', tokenOf(refusal.code), refusal.body);
     assert.deepEqual(answer, { http: refusal.http, json: refusal.json });
-    assert.equal(demo.state.memberByCode(refusal.code)?.password, DEMO_PASSWORD);
+    assert.equal(demo.state().memberByCode(refusal.code)?.password, DEMO_PASSWORD);
   });
 }
 
@@ -90,7 +70,7 @@ test('deleting the account ends every session of the member and its login', asyn
   assert.equal(await profileStatus(here), 401);
   assert.equal(await profileStatus(elsewhere), 401);
   assert.equal(await profileStatus(other), 200);
-  assert.equal(demo.state.memberByCode('GC-0001')?.password, null);
+  assert.equal(demo.state().memberByCode('GC-0001')?.password, null);
   assert.notEqual(await signIn('GC-0001', DEMO_PASSWORD), 'success');
 });
 
@@ -100,6 +80,6 @@ test('deleting is refused for an office login and without the confirmation', asy
     http: 400,
     json: { status: 'invalid', field: 'confirm' },
   });
-  assert.equal(demo.state.memberByCode('GC-0001')?.password, DEMO_PASSWORD);
-  assert.equal(demo.state.memberByCode('GC-0012')?.password, DEMO_PASSWORD);
+  assert.equal(demo.state().memberByCode('GC-0001')?.password, DEMO_PASSWORD);
+  assert.equal(demo.state().memberByCode('GC-0012')?.password, DEMO_PASSWORD);
 });

@@ -1,40 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startDemoServer, type DemoServer } from '../server';
+import { demoServerForFile } from '../testing';
 import { feed, FEED_PAGE_SIZE } from './feed';
 
-let demo: DemoServer;
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => demo.state.reset());
+const demo = demoServerForFile();
+const { tokenOf } = demo;
 
 type Post = { id: string; category: string; groupName: string | null; likes: number; liked: boolean; saved: boolean; pinned: boolean };
 type Page = { status: string; announcements: { items: Post[]; pageSize: number; total: number } };
 
-function tokenOf(code: string): string {
-  const member = demo.state.memberByCode(code);
-  assert.ok(member, code);
-  return demo.state.issueSession(member).accessToken;
-}
-
 async function get<T>(path: string, token: string): Promise<T> {
-  const res = await fetch(`${demo.url}/api/mobile/v1/me${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as T;
+  return (await demo.me<T>(token, path)).json;
 }
 
-async function react(token: string, body: unknown) {
-  const res = await fetch(`${demo.url}/api/mobile/v1/me/announcement/react`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { http: res.status, json: (await res.json()) as { status: string; announcement?: Post } };
-}
+const react = (token: string, body: unknown) => demo.me<{ status: string; announcement?: Post }>(token, '/announcement/react', body);
 
 test('pages through the church feed, pinned posts first', async () => {
   const token = tokenOf('GC-0001');
@@ -97,7 +77,7 @@ test('answers not_found for a post of another church or one taken down', async (
   assert.deepEqual(await get('/announcement?id=ann-101', token), { status: 'not_found' });
   assert.deepEqual((await react(token, { id: 'ann-101', kind: 'like', on: true })).json, { status: 'not_found' });
 
-  const store = feed(demo.state);
+  const store = feed(demo.state());
   store.posts = store.posts.filter((post) => post.id !== 'ann-1');
   assert.deepEqual((await react(token, { id: 'ann-1', kind: 'save', on: true })).json, { status: 'not_found' });
 });

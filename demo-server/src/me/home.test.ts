@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startDemoServer, type DemoServer } from '../server';
+import { demoServerForFile } from '../testing';
 import { checkIns, type DemoCheckIn } from './home';
 
-let demo: DemoServer;
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => demo.state.reset());
+const demo = demoServerForFile();
 
 type HomeReply = {
   status: string;
@@ -20,12 +13,9 @@ type HomeReply = {
 };
 
 async function home(code: string): Promise<HomeReply> {
-  const member = demo.state.memberByCode(code);
-  assert.ok(member, code);
-  const { accessToken } = demo.state.issueSession(member);
-  const res = await fetch(`${demo.url}/api/mobile/v1/me/home`, { headers: { Authorization: `Bearer ${accessToken}` } });
-  assert.equal(res.status, 200);
-  return (await res.json()) as HomeReply;
+  const { http, json } = await demo.me<HomeReply>(demo.tokenOf(code), '/home');
+  assert.equal(http, 200);
+  return json;
 }
 
 /** A calendar date `daysAgo` days before today in the church's calendar. */
@@ -65,7 +55,7 @@ test('a member without check-ins has no figures and no list', async () => {
 });
 
 test('the year counts only this year, and the streak runs back through whole weeks', async () => {
-  const store = checkIns(demo.state);
+  const store = checkIns(demo.state());
   store.set('GC-0003', [checkInOn(dayInChurch(0)), checkInOn('2001-01-07')]);
   assert.deepEqual((await home('GC-0003')).attendance, {
     totalThisYear: 1,

@@ -1,36 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startDemoServer, type DemoServer } from '../server';
+import { demoServerForFile } from '../testing';
 
-let demo: DemoServer;
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => demo.state.reset());
-
-function tokenOf(code: string): string {
-  const member = demo.state.memberByCode(code);
-  assert.ok(member, code);
-  return demo.state.issueSession(member).accessToken;
-}
+const demo = demoServerForFile();
+const { tokenOf } = demo;
 
 type List = { items: { id: string; read?: boolean; subject?: string }[]; pageSize: number; total: number };
 
 async function get(token: string, path: string) {
-  const res = await fetch(`${demo.url}/api/mobile/v1/me${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await res.json()) as { status: string; notifications: List; messages: List; unread: number };
+  return (await demo.me<{ status: string; notifications: List; messages: List; unread: number }>(token, path)).json;
 }
 
 async function markRead(token: string, body: unknown) {
-  await fetch(`${demo.url}/api/mobile/v1/me/notifications/read`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  await demo.me(token, '/notifications/read', body);
 }
 
 test('notifications come in pages, newest first, with the unread count of the whole list', async () => {

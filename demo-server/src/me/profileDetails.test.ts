@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startDemoServer, type DemoServer } from '../server';
+import { demoServerForFile } from '../testing';
 
-let demo: DemoServer;
-before(async () => {
-  demo = await startDemoServer();
-});
-after(async () => {
-  await demo.close();
-});
-beforeEach(() => demo.state.reset());
-
-function tokenOf(code: string): string {
-  const member = demo.state.memberByCode(code);
-  assert.ok(member, code);
-  return demo.state.issueSession(member).accessToken;
-}
+const demo = demoServerForFile();
+const { tokenOf } = demo;
 
 async function call(token: string, body?: unknown) {
-  const res = await fetch(`${demo.url}/api/mobile/v1/me/details`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { status: string; field?: string; details?: Record<string, string | null> };
+  return (await demo.me<{ status: string; field?: string; details?: Record<string, string | null> }>(token, '/details', body)).json;
 }
 
 const FORM = {

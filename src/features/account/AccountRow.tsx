@@ -5,7 +5,7 @@ import { ListRow } from '@/ui/kit';
 
 import { IconBubble } from './IconBubble';
 
-export type AccountRowSpec = {
+export type AccountRowItem = {
   label: string;
   icon: Parameters<typeof IconBubble>[0];
   danger?: boolean;
@@ -15,9 +15,9 @@ export type AccountRowSpec = {
 };
 
 /** One row of the More tab's cards: the icon bubble and the label, with its value or a chevron. */
-export function AccountRow({ spec, first }: { spec: AccountRowSpec; first: boolean }) {
+export function AccountRow({ row, first }: { row: AccountRowItem; first: boolean }) {
   const styles = useStyles();
-  const { label, icon, danger = false, value, onPress } = spec;
+  const { label, icon, danger = false, value, onPress } = row;
   return (
     <ListRow first={first} onPress={onPress} chevron={onPress !== undefined}>
       <IconBubble {...icon} danger={danger} />
@@ -32,11 +32,11 @@ export function AccountRow({ spec, first }: { spec: AccountRowSpec; first: boole
 }
 
 /** Rows of one card; the first draws no divider above it. */
-export function AccountRows({ rows }: { rows: readonly AccountRowSpec[] }) {
+export function AccountRows({ rows }: { rows: readonly AccountRowItem[] }) {
   return (
     <View>
-      {rows.map((spec, index) => (
-        <AccountRow key={spec.label} spec={spec} first={index === 0} />
+      {rows.map((row, index) => (
+        <AccountRow key={row.label} row={row} first={index === 0} />
       ))}
     </View>
   );

@@ -2,12 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, useTheme, useThemeState } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/icons';
-import { BackHeader, Card, CardTitle, Divider, TabBody } from '@/ui/kit';
+import { CardTitle, Divider } from '@/ui/kit';
 
 import { APPEARANCE_CHOICES } from './appearanceChoices';
+import { CardScreen } from './CardScreen';
 import { IconBubble } from './IconBubble';
-
-const noRefresh = () => undefined;
 
 /** Light, dark, or following the phone; the church's colour stays as it is. */
 export function AppearanceScreen() {
@@ -15,47 +14,41 @@ export function AppearanceScreen() {
   const styles = useStyles();
   const { appearance, setAppearance } = useThemeState();
   return (
-    <View style={styles.screen}>
-      <BackHeader title="Appearance" />
-      <TabBody refreshing={false} onRefresh={noRefresh}>
-        <Card>
-          <CardTitle title="Appearance" subtitle="Your church's colour stays the same." muted />
-          <Divider />
-          <View>
-            {APPEARANCE_CHOICES.map((choice, index) => {
-              const chosen = choice.value === appearance;
-              return (
-                <View key={choice.value}>
-                  {index === 0 ? null : <Divider soft />}
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={`${choice.label}, ${choice.detail}`}
-                    aria-checked={chosen}
-                    onPress={() => setAppearance(choice.value)}
-                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  >
-                    <IconBubble outline={choice.icon} />
-                    <View style={styles.texts}>
-                      <Text style={[styles.label, chosen && styles.chosen]}>{choice.label}</Text>
-                      <Text style={styles.detail}>{choice.detail}</Text>
-                    </View>
-                    {chosen ? (
-                      <Icon testID="appearance-chosen" name="checkmark-circle" size={22} color={theme.app.accent} />
-                    ) : null}
-                  </Pressable>
+    <CardScreen title="Appearance">
+      <CardTitle title="Appearance" subtitle="Your church's colour stays the same." muted />
+      <Divider />
+      <View>
+        {APPEARANCE_CHOICES.map((choice, index) => {
+          const chosen = choice.value === appearance;
+          return (
+            <View key={choice.value}>
+              {index === 0 ? null : <Divider soft />}
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={`${choice.label}, ${choice.detail}`}
+                aria-checked={chosen}
+                onPress={() => setAppearance(choice.value)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <IconBubble outline={choice.icon} />
+                <View style={styles.texts}>
+                  <Text style={[styles.label, chosen && styles.chosen]}>{choice.label}</Text>
+                  <Text style={styles.detail}>{choice.detail}</Text>
                 </View>
-              );
-            })}
-          </View>
-        </Card>
-      </TabBody>
-    </View>
+                {chosen ? (
+                  <Icon testID="appearance-chosen" name="checkmark-circle" size={22} color={theme.app.accent} />
+                ) : null}
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    </CardScreen>
   );
 }
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.bg },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
     pressed: { opacity: 0.6 },
     texts: { flex: 1, minWidth: 0, gap: 2 },

@@ -7,12 +7,10 @@ import { changePasswordMessage } from '@/features/signin/messages';
 import { useAuth } from '@/session/AuthProvider';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
-import { BackHeader, Card, TabBody } from '@/ui/kit';
 import { Label, Message, PasswordField, PrimaryButton } from '@/ui/signin';
 
+import { CardScreen } from './CardScreen';
 import { signOutSafely } from './signOutSafely';
-
-const noRefresh = () => undefined;
 
 /** Changes the member's password and keeps the session that the server hands back for it. */
 export function ChangePasswordScreen() {
@@ -50,34 +48,28 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <BackHeader title="Change Password" />
-      <TabBody refreshing={false} onRefresh={noRefresh}>
-        <Card>
-          <View style={styles.field}>
-            <Label>Current Password</Label>
-            <PasswordField value={current} onChangeText={setCurrent} placeholder="Enter Current Password" />
-          </View>
-          <View style={styles.field}>
-            <Label>New Password</Label>
-            <PasswordField value={next} onChangeText={setNext} newPassword />
-          </View>
-          <View style={styles.field}>
-            <Label>Confirm New Password</Label>
-            <PasswordField value={confirmation} onChangeText={setConfirmation} newPassword />
-          </View>
-          {mismatch ? <Text style={styles.mismatch}>Passwords don&apos;t match.</Text> : null}
-          <Message text={error} />
-          <PrimaryButton label="Change Password" onPress={() => void submit()} loading={busy} disabled={!ready} />
-        </Card>
-      </TabBody>
-    </View>
+    <CardScreen title="Change Password">
+      <View style={styles.field}>
+        <Label>Current Password</Label>
+        <PasswordField value={current} onChangeText={setCurrent} placeholder="Enter Current Password" />
+      </View>
+      <View style={styles.field}>
+        <Label>New Password</Label>
+        <PasswordField value={next} onChangeText={setNext} newPassword />
+      </View>
+      <View style={styles.field}>
+        <Label>Confirm New Password</Label>
+        <PasswordField value={confirmation} onChangeText={setConfirmation} newPassword />
+      </View>
+      {mismatch ? <Text style={styles.mismatch}>Passwords don&apos;t match.</Text> : null}
+      <Message text={error} />
+      <PrimaryButton label="Change Password" onPress={() => void submit()} loading={busy} disabled={!ready} />
+    </CardScreen>
   );
 }
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.bg },
     field: { gap: 6 },
     mismatch: { fontSize: 14, textAlign: 'center', color: theme.colors.danger },
   }),

@@ -12,7 +12,7 @@ import { formatDate } from '@/ui/format/calendarDate';
 import { Card, CardTitle, Divider, LoadState, TabBody } from '@/ui/kit';
 import { BODY_GAP, BODY_MARGIN } from '@/ui/kit/bodyMargin';
 
-import { AccountRows, type AccountRowSpec } from './AccountRow';
+import { AccountRows, type AccountRowItem } from './AccountRow';
 import { confirmDeleteAccount } from './confirmDeleteAccount';
 import { confirmSignOut } from './confirmSignOut';
 import { openOutside } from './openOutside';
@@ -24,7 +24,7 @@ function shown(value: string | null | undefined): string {
   return value ? value : NOT_ADDED;
 }
 
-function personalRows(member: MemberInfo): AccountRowSpec[] {
+function personalRows(member: MemberInfo): AccountRowItem[] {
   return [
     { label: 'Phone', icon: { outline: 'call-outline', filled: 'call' }, value: shown(member.phone) },
     { label: 'Email', icon: { outline: 'mail-outline' }, value: shown(member.email) },
@@ -36,7 +36,7 @@ function personalRows(member: MemberInfo): AccountRowSpec[] {
   ];
 }
 
-function RowsCard({ title, rows }: { title: string; rows: readonly AccountRowSpec[] }) {
+function RowsCard({ title, rows }: { title: string; rows: readonly AccountRowItem[] }) {
   return (
     <Card>
       <CardTitle title={title} muted />
@@ -84,10 +84,10 @@ export function MoreTab() {
         icon: { filled: 'checkmark-circle' },
         onPress: () => router.push('/attendance'),
       },
-    ] satisfies (AccountRowSpec & { on: boolean })[]
+    ] satisfies (AccountRowItem & { on: boolean })[]
   ).filter((row) => row.on);
 
-  const account: AccountRowSpec[] = [
+  const account: AccountRowItem[] = [
     { label: 'Edit Profile', icon: { outline: 'pencil-outline', filled: 'pencil' }, onPress: () => router.push('/edit-profile') },
     { label: 'Change Password', icon: { filled: 'lock-closed' }, onPress: () => router.push('/change-password') },
     { label: 'Appearance', icon: { outline: 'contrast-outline' }, onPress: () => router.push('/appearance') },

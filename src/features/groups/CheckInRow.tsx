@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { CheckInRecord } from '@/api/records/member';
-import { makeStyles } from '@/theme/ThemeProvider';
+import { useTheme } from '@/theme/ThemeProvider';
 import { formatDate } from '@/ui/format/calendarDate';
 import { checkInTimeLabel } from '@/ui/format/checkInTimeLabel';
-import { Icon } from '@/ui/icons';
 import { DateTime } from '@/ui/kit/DateTime';
+import { IconDisc } from '@/ui/kit/IconDisc';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { Pill } from '@/ui/kit/StatusPill';
 
@@ -13,12 +11,10 @@ type CheckInRowProps = { checkIn: CheckInRecord; timeZone: string; first?: boole
 
 /** One check-in: the service, the day of its session with the time of the check-in, and whether it was late. */
 export function CheckInRow({ checkIn, timeZone, first = false }: CheckInRowProps) {
-  const styles = useStyles();
+  const theme = useTheme();
   return (
     <ListRow first={first} chevron={false}>
-      <View testID="check-in-mark" style={styles.mark}>
-        <Icon name="checkmark" size={18} color="#FFFFFF" />
-      </View>
+      <IconDisc testID="check-in-mark" icon="checkmark" iconSize={18} color="#FFFFFF" bg={theme.app.check} />
       <RowText
         title={checkIn.serviceName}
         sub={<DateTime date={formatDate(checkIn.sessionDate)} time={checkInTimeLabel(checkIn, timeZone)} />}
@@ -27,16 +23,3 @@ export function CheckInRow({ checkIn, timeZone, first = false }: CheckInRowProps
     </ListRow>
   );
 }
-
-const useStyles = makeStyles((theme) =>
-  StyleSheet.create({
-    mark: {
-      width: 34,
-      height: 34,
-      borderRadius: 17,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.app.check,
-    },
-  }),
-);

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ContributionRecord } from '@/api/records/giving';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
@@ -6,8 +6,8 @@ import { formatDate } from '@/ui/format/calendarDate';
 import { formatClock } from '@/ui/format/clock';
 import { localParts } from '@/ui/format/localParts';
 import { formatMoney } from '@/ui/format/money';
-import { Icon } from '@/ui/icons';
 import { DateTime } from '@/ui/kit/DateTime';
+import { IconDisc } from '@/ui/kit/IconDisc';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 
 type ContributionRowProps = { contribution: ContributionRecord; timeZone: string; first?: boolean };
@@ -20,9 +20,13 @@ export function ContributionRow({ contribution, timeZone, first = false }: Contr
   const recorded = localParts(contribution.recordedAt, timeZone);
   return (
     <ListRow first={first} chevron={false}>
-      <View testID="contribution-mark" style={styles.mark}>
-        <Icon name="cash-outline" size={17} color={theme.app.onFill} />
-      </View>
+      <IconDisc
+        testID="contribution-mark"
+        icon="cash-outline"
+        iconSize={17}
+        color={theme.app.onFill}
+        bg={theme.app.fill}
+      />
       <RowText
         title={contribution.label}
         sub={<DateTime date={formatDate(contribution.date)} time={formatClock(recorded.time)} />}
@@ -36,14 +40,6 @@ export function ContributionRow({ contribution, timeZone, first = false }: Contr
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    mark: {
-      width: 34,
-      height: 34,
-      borderRadius: 17,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.app.fill,
-    },
     amount: { fontSize: 15, fontWeight: '700', color: theme.app.money },
   }),
 );

@@ -1,4 +1,16 @@
-import { detailsBody, digitsOnly, formOf, limitEdit, saveErrorText, TEXT_FIELDS } from './profileForm';
+import { DETAIL_LABELS, detailLabel } from '@/ui/tables/detailLabels';
+
+import {
+  detailsBody,
+  digitsOnly,
+  formOf,
+  limitEdit,
+  saveErrorText,
+  TEXT_FIELDS,
+  TEXT_LIMIT,
+  type ProfileForm,
+  type TextField,
+} from './profileForm';
 
 describe('formOf', () => {
   test.each([
@@ -22,39 +34,37 @@ describe('formOf', () => {
 });
 
 describe('detailsBody', () => {
-  it('sends the eleven texts as typed, in order, then the date', () => {
-    const texts = { ...formOf({}).texts, occupation: '  Nurse ', emergencyContactPhone: '+233 20' };
+  it("sends every text of the form as typed, each under its own name and in the form's order, then the date", () => {
+    const fields = Object.keys(formOf({}).texts) as TextField[];
+    // A different value in every box, so that a text sent under another field's name shows.
+    const typed = Object.fromEntries(fields.map((field, index) => [field, ` typed ${index} `])) as ProfileForm['texts'];
+    const texts = { ...typed, occupation: '  Nurse ', emergencyContactPhone: '+233 20' };
     const body = detailsBody(texts, '');
-    expect(Object.keys(body)).toEqual([
-      'occupation',
-      'nationality',
-      'addressLine1',
-      'addressLine2',
-      'city',
-      'stateRegion',
-      'country',
-      'postalCode',
-      'emergencyContactName',
-      'emergencyContactRelationship',
-      'emergencyContactPhone',
-      'dateOfBirth',
-    ]);
+    expect(Object.entries(body)).toEqual([...fields.map((field) => [field, texts[field]]), ['dateOfBirth', '']]);
     expect(body.occupation).toBe('  Nurse ');
     expect(body.emergencyContactPhone).toBe('+233 20');
     expect(body.dateOfBirth).toBe('');
   });
+
+  it('sends exactly the details a member sees labelled, so a refused field can always be named', () => {
+    const sent = Object.keys(detailsBody(formOf({}).texts, '1990-03-05'));
+    expect(sent).toHaveLength(12);
+    expect([...sent].sort()).toEqual(Object.keys(DETAIL_LABELS).sort());
+    for (const field of sent) expect(saveErrorText({ status: 'invalid', field })).toBe(`Please check ${detailLabel(field)}.`);
+  });
 });
 
 describe('limitEdit', () => {
-  const long = 'x'.repeat(160);
+  const long = 'x'.repeat(TEXT_LIMIT + 10);
   test.each([
     { name: 'a change within the limit', previous: 'abc', next: 'abcd', result: 'abcd' },
-    { name: 'a paste past the limit is cut to it', previous: 'ab', next: 'y'.repeat(170), result: 'y'.repeat(150) },
+    { name: 'a change up to the limit', previous: 'y'.repeat(TEXT_LIMIT - 1), next: 'y'.repeat(TEXT_LIMIT), result: 'y'.repeat(TEXT_LIMIT) },
+    { name: 'a paste past the limit is cut to it', previous: 'ab', next: 'y'.repeat(TEXT_LIMIT + 20), result: 'y'.repeat(TEXT_LIMIT) },
     { name: 'a stored long value may be shortened', previous: long, next: long.slice(1), result: long.slice(1) },
     { name: 'a stored long value cannot grow', previous: long, next: `${long}z`, result: long },
     { name: 'a stored long value may be emptied', previous: long, next: '', result: '' },
   ])('$name', ({ previous, next, result }) => {
-    expect(limitEdit(previous, next, 150)).toBe(result);
+    expect(limitEdit(previous, next, TEXT_LIMIT)).toBe(result);
   });
 
   it('keeps a year box to four digits', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GroupItem } from '@/api/records/common';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/icons';
+import { IconDisc } from '@/ui/kit/IconDisc';
 
 type GroupCardProps = {
   ledGroups: readonly GroupItem[];
@@ -22,9 +23,7 @@ export function GroupCard({ ledGroups, groupId, groupName, unfolded, onToggle, o
 
   const face = (
     <>
-      <View style={styles.badge}>
-        <Icon name="people" size={18} color={theme.app.accent} />
-      </View>
+      <IconDisc icon="people" iconSize={18} color={theme.app.accent} bg={theme.app.card} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {groupName}
@@ -74,14 +73,6 @@ const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     card: { marginTop: 14, borderRadius: 12, backgroundColor: theme.app.accentSoft, overflow: 'hidden' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-    badge: {
-      width: 34,
-      height: 34,
-      borderRadius: 17,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.app.card,
-    },
     texts: { flex: 1, minWidth: 0, gap: 1 },
     name: { fontSize: 15, fontWeight: '700', color: theme.app.heading },
     switch: { fontSize: 12, color: theme.app.accent },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MemberInfo } from '@/api/MeProvider';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { fullName } from '@/ui/format/names';
-import { Avatar } from '@/ui/kit';
+import { Avatar, MemberCodeLine } from '@/ui/kit';
 
 const AVATAR = 56;
 const RING = 2;
@@ -20,12 +20,7 @@ export function WhoBlock({ member }: { member: MemberInfo }) {
         <Text numberOfLines={1} style={styles.name}>
           {fullName(member)}
         </Text>
-        <View style={styles.codeRow}>
-          <Text numberOfLines={1} style={styles.code}>
-            {member.memberCode}
-          </Text>
-          <View testID="member-dot" style={styles.dot} />
-        </View>
+        <MemberCodeLine code={member.memberCode} style={styles.code} />
       </View>
     </View>
   );
@@ -45,8 +40,6 @@ const useStyles = makeStyles((theme) =>
     },
     texts: { flex: 1, minWidth: 0, gap: 3 },
     name: { fontSize: 17, fontWeight: '700', color: theme.app.heading },
-    codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    code: { flexShrink: 1, fontSize: 13, color: theme.app.sub },
-    dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: theme.app.online },
+    code: { color: theme.app.sub },
   }),
 );

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiResult } from '@/api/call';
 
 import type { SignInApi } from './authRecords';
-import type { AuthStep, StepOf } from './authStep';
+import type { AuthStep, Purpose, StepOf } from './authStep';
 import { EMPTY_IDENTIFIER, type IdentifierValue } from './identifier';
 import { useSignInMachine } from './useSignInMachine';
 
@@ -38,7 +38,8 @@ function setup({ kept = true } = {}) {
   const setChurchTheme = jest.fn();
   const onSignedIn = jest.fn();
   const hook = renderHook(() => useSignInMachine({ api, keepSession, setChurchTheme, onSignedIn }));
-  const machine = () => hook.result.current;
+  type Machine = typeof hook.result.current;
+  const machine = (): Machine => hook.result.current;
   const state = () => hook.result.current.state;
   /** Narrows the shown step, failing the test when another step shows. */
   function step<N extends AuthStep['name']>(name: N): StepOf<N> {
@@ -47,55 +48,109 @@ function setup({ kept = true } = {}) {
     return shown as StepOf<N>;
   }
   const answer = (op: Op, reply: ApiResult) => api[op].mockResolvedValueOnce(reply);
-  const act_ = async (action: (m: ReturnType<typeof machine>) => unknown) => {
+  /** Runs a move of the machine and gives back what it returned. */
+  async function run<T>(action: (m: Machine) => T | Promise<T>): Promise<T> {
+    let returned!: T;
     await act(async () => {
-      await action(machine());
+      returned = await action(machine());
     });
-  };
+    return returned;
+  }
+  /**
+   * Starts a move whose request to `op` stays unanswered; the function it gives back answers the request
+   * and waits for the move to finish.
+   */
+  async function hold(op: Op, move: (m: Machine) => Promise<unknown>) {
+    const late = deferred();
+    api[op].mockReturnValueOnce(late.promise);
+    let request!: Promise<unknown>;
+    await act(async () => {
+      request = move(machine());
+    });
+    return async (reply: ApiResult) => {
+      await act(async () => {
+        late.resolve(reply);
+        await request;
+      });
+    };
+  }
 
+  // `toX` reaches a step; `xAnswered` reaches one and makes its move there, the server answering `reply`.
   async function toSignIn(found: ApiResult = FOUND) {
     answer('churchCode', found);
-    await act_((m) => m.submitChurchCode('  grace '));
+    await run((m) => m.submitChurchCode('  grace '));
     return step('sign-in');
   }
-  async function toIdentify(purpose: 'account_setup' | 'password_reset' = 'account_setup') {
+  async function signInAnswered(reply: ApiResult, { password = 'pw', askMemberCode = jest.fn() } = {}) {
     const signIn = await toSignIn();
-    await act_((m) => (purpose === 'account_setup' ? m.activate(signIn) : m.forgotPassword(signIn)));
+    answer('signIn', reply);
+    await run((m) => m.signIn(signIn, MEMBER, password, askMemberCode));
+  }
+  async function toIdentify(purpose: Purpose = 'account_setup') {
+    const signIn = await toSignIn();
+    await run((m) => (purpose === 'account_setup' ? m.activate(signIn) : m.forgotPassword(signIn)));
     return step('identify');
   }
-  async function toChooseMethod(methods = [EMAIL, SMS], purpose: 'account_setup' | 'password_reset' = 'account_setup') {
+  async function identifyAnswered(reply: ApiResult, { purpose = 'account_setup' as Purpose, askMemberCode = jest.fn() } = {}) {
     const identify = await toIdentify(purpose);
-    answer('start', { status: 'choose_method', flowToken: 'flow-1', methods });
-    await act_((m) => m.identify(identify, MEMBER, jest.fn()));
+    answer('start', reply);
+    await run((m) => m.identify(identify, MEMBER, askMemberCode));
+  }
+  async function toChooseMethod(methods = [EMAIL, SMS], purpose: Purpose = 'account_setup') {
+    await identifyAnswered({ status: 'choose_method', flowToken: 'flow-1', methods }, { purpose });
     return step('choose-method');
   }
+  async function channelAnswered(
+    reply: ApiResult,
+    { methods = [EMAIL, SMS], purpose = 'account_setup' as Purpose, channel = 'email' } = {},
+  ) {
+    const choose = await toChooseMethod(methods, purpose);
+    answer('sendCode', reply);
+    await run((m) => m.chooseChannel(choose, channel));
+  }
   async function toFlowOtp(methods = [EMAIL, SMS]) {
-    const choose = await toChooseMethod(methods);
-    answer('sendCode', { status: 'sent', channel: 'email', destination: 'a***@example.org', resendInSeconds: 30 });
-    await act_((m) => m.chooseChannel(choose, 'email'));
+    await channelAnswered({ status: 'sent', channel: 'email', destination: 'a***@example.org', resendInSeconds: 30 }, { methods });
     return step('flow-otp');
   }
+  async function flowCodeAnswered(reply: ApiResult) {
+    const otp = await toFlowOtp();
+    answer('verifyCode', reply);
+    await run((m) => m.verifyFlowCode(otp, '123456'));
+  }
   async function toDeviceOtp() {
-    const signIn = await toSignIn();
-    answer('signIn', { status: 'device_verification_required', tenantId: 't-1', memberId: 'm-1', maskedEmail: 'a***@example.org' });
-    await act_((m) => m.signIn(signIn, MEMBER, ' secret ', jest.fn()));
+    const reply = { status: 'device_verification_required', tenantId: 't-1', memberId: 'm-1', maskedEmail: 'a***@example.org' };
+    await signInAnswered(reply, { password: ' secret ' });
     return step('device-otp');
+  }
+  async function deviceCodeAnswered(reply: ApiResult) {
+    const otp = await toDeviceOtp();
+    answer('verifyDevice', reply);
+    await run((m) => m.verifyDeviceCode(otp, '654321'));
   }
   async function toOfficeCode() {
     const signIn = await toSignIn();
-    await act_((m) => m.toOfficeCode(signIn));
+    await run((m) => m.toOfficeCode(signIn));
     return step('office-code');
   }
-  async function toSetPassword(purpose: 'account_setup' | 'password_reset') {
+  async function officeCodeAnswered(reply: ApiResult, { code = 'ABCD', askMemberCode = jest.fn() } = {}) {
     const office = await toOfficeCode();
-    answer('officeCode', { status: 'verified', purpose, flowToken: 'flow-9' });
-    await act_((m) => m.submitOfficeCode(office, MEMBER, 'ABCD', jest.fn()));
+    answer('officeCode', reply);
+    await run((m) => m.submitOfficeCode(office, MEMBER, code, askMemberCode));
+  }
+  async function toSetPassword(purpose: Purpose) {
+    await officeCodeAnswered({ status: 'verified', purpose, flowToken: 'flow-9' });
     return step('set-password');
+  }
+  async function newPasswordAnswered(purpose: Purpose, op: 'activate' | 'resetPassword', reply: ApiResult, password = 'new pass') {
+    const setPassword = await toSetPassword(purpose);
+    answer(op, reply);
+    await run((m) => m.setPassword(setPassword, password));
   }
 
   return {
-    api, keepSession, setChurchTheme, onSignedIn, machine, state, step, answer, act: act_,
-    toSignIn, toIdentify, toChooseMethod, toFlowOtp, toDeviceOtp, toOfficeCode, toSetPassword,
+    api, keepSession, setChurchTheme, onSignedIn, machine, state, step, answer, act: run, hold,
+    toSignIn, signInAnswered, toIdentify, identifyAnswered, toChooseMethod, channelAnswered, toFlowOtp, flowCodeAnswered,
+    toDeviceOtp, deviceCodeAnswered, toOfficeCode, officeCodeAnswered, toSetPassword, newPasswordAnswered,
   };
 }
 
@@ -142,9 +197,7 @@ describe('church code step', () => {
 describe('sign-in step', () => {
   it('keeps the session and leaves for the member area', async () => {
     const t = setup();
-    const signIn = await t.toSignIn();
-    t.answer('signIn', { status: 'success', session: SESSION });
-    await t.act((m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
+    await t.signInAnswered({ status: 'success', session: SESSION });
     expect(t.keepSession).toHaveBeenCalledWith(SESSION);
     expect(t.onSignedIn).toHaveBeenCalledTimes(1);
   });
@@ -154,9 +207,7 @@ describe('sign-in step', () => {
     ['a success without a session', { status: 'success' }, true],
   ])('with %s it returns to the sign-in step with the notice', async (_label, reply, kept) => {
     const t = setup({ kept });
-    const signIn = await t.toSignIn();
-    t.answer('signIn', reply);
-    await t.act((m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
+    await t.signInAnswered(reply);
     expect(t.onSignedIn).not.toHaveBeenCalled();
     expect(t.state()).toMatchObject({ step: { name: 'sign-in', churchCode: 'GRACE' }, notice: SAVED_NOTICE, error: null });
     expect(t.state().church?.name).toBe('Grace Chapel');
@@ -164,9 +215,7 @@ describe('sign-in step', () => {
 
   it('keeps the notice while the next request runs and drops it with the next move', async () => {
     const t = setup({ kept: false });
-    const signIn = await t.toSignIn();
-    t.answer('signIn', { status: 'success', session: SESSION });
-    await t.act((m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
+    await t.signInAnswered({ status: 'success', session: SESSION });
     t.answer('signIn', { status: 'invalid_credentials' });
     await t.act((m) => m.signIn(t.step('sign-in'), MEMBER, 'pw', jest.fn()));
     expect(t.state().notice).toBe(SAVED_NOTICE);
@@ -183,16 +232,6 @@ describe('sign-in step', () => {
     expect(JSON.stringify(t.state())).not.toContain('secret');
   });
 
-  it('asks for the member code without a message', async () => {
-    const t = setup();
-    const signIn = await t.toSignIn();
-    const askMemberCode = jest.fn();
-    t.answer('signIn', { status: 'member_code_required' });
-    await t.act((m) => m.signIn(signIn, MEMBER, 'pw', askMemberCode));
-    expect(askMemberCode).toHaveBeenCalledTimes(1);
-    expect(t.state()).toMatchObject({ step: { name: 'sign-in' }, error: null });
-  });
-
   test.each([
     [{ status: 'locked' }, 'Too many attempts. Try again in 30 minutes.'],
     [{ status: 'locked', lockedUntil: 'whenever' }, 'Too many attempts. Try again in 30 minutes.'],
@@ -206,9 +245,7 @@ describe('sign-in step', () => {
     [{ status: 'device_verification_required' }, 'Something went wrong. Please try again.'],
   ])('%j shows its text', async (reply, text) => {
     const t = setup();
-    const signIn = await t.toSignIn();
-    t.answer('signIn', reply);
-    await t.act((m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
+    await t.signInAnswered(reply);
     expect(t.step('sign-in')).toBeTruthy();
     expect(t.state().error).toMatch(text);
   });
@@ -248,9 +285,7 @@ describe('identify step', () => {
     ['contact_church', 'This account has been turned off. Please contact your church office.'],
   ])('%s leads to the help step', async (status, reason) => {
     const t = setup();
-    const identify = await t.toIdentify();
-    t.answer('start', { status });
-    await t.act((m) => m.identify(identify, MEMBER, jest.fn()));
+    await t.identifyAnswered({ status });
     expect(t.state().step).toEqual({ name: 'help', churchCode: 'GRACE', reason });
   });
 
@@ -261,20 +296,8 @@ describe('identify step', () => {
     [{ status: 'network' }, CONNECT],
   ])('%j stays with its text', async (reply, text) => {
     const t = setup();
-    const identify = await t.toIdentify();
-    t.answer('start', reply);
-    await t.act((m) => m.identify(identify, MEMBER, jest.fn()));
+    await t.identifyAnswered(reply);
     expect(t.state()).toMatchObject({ step: { name: 'identify' }, error: text });
-  });
-
-  it('asks for the member code', async () => {
-    const t = setup();
-    const identify = await t.toIdentify();
-    const askMemberCode = jest.fn();
-    t.answer('start', { status: 'member_code_required' });
-    await t.act((m) => m.identify(identify, MEMBER, askMemberCode));
-    expect(askMemberCode).toHaveBeenCalled();
-    expect(t.state().error).toBeNull();
   });
 
   test.each([
@@ -297,9 +320,7 @@ describe('choose-method step', () => {
 
   it('turns SMS off with a notice and still lets e-mail be chosen; the code step keeps it off', async () => {
     const t = setup();
-    const choose = await t.toChooseMethod();
-    t.answer('sendCode', { status: 'sms_unavailable' });
-    await t.act((m) => m.chooseChannel(choose, 'sms'));
+    await t.channelAnswered({ status: 'sms_unavailable' }, { channel: 'sms' });
     expect(t.state()).toMatchObject({
       step: { name: 'choose-method', unavailable: ['sms'] },
       notice: 'SMS verification is temporarily unavailable for your church. Use email instead, or ask your church office for a code.',
@@ -318,9 +339,7 @@ describe('choose-method step', () => {
 
   it('an expired flow goes back to identify with the same purpose', async () => {
     const t = setup();
-    const choose = await t.toChooseMethod([EMAIL], 'password_reset');
-    t.answer('sendCode', { status: 'flow_expired' });
-    await t.act((m) => m.chooseChannel(choose, 'email'));
+    await t.channelAnswered({ status: 'flow_expired' }, { methods: [EMAIL], purpose: 'password_reset' });
     expect(t.state()).toMatchObject({ step: { name: 'identify', purpose: 'password_reset' }, error: EXPIRED_FLOW });
   });
 
@@ -331,9 +350,7 @@ describe('choose-method step', () => {
     [{ status: 'method_unavailable' }, "That option isn't available for this account."],
   ])('%j stays with its text', async (reply, text) => {
     const t = setup();
-    const choose = await t.toChooseMethod();
-    t.answer('sendCode', reply);
-    await t.act((m) => m.chooseChannel(choose, 'email'));
+    await t.channelAnswered(reply);
     expect(t.state()).toMatchObject({ step: { name: 'choose-method', unavailable: [] }, error: text });
   });
 });
@@ -341,9 +358,7 @@ describe('choose-method step', () => {
 describe('flow code step', () => {
   it('a verified code moves to the new password of the same flow', async () => {
     const t = setup();
-    const otp = await t.toFlowOtp();
-    t.answer('verifyCode', { status: 'verified' });
-    await t.act((m) => m.verifyFlowCode(otp, '123456'));
+    await t.flowCodeAnswered({ status: 'verified' });
     expect(t.api.verifyCode).toHaveBeenCalledWith({ flowToken: 'flow-1', code: '123456' });
     expect(t.state().step).toEqual({ name: 'set-password', churchCode: 'GRACE', purpose: 'account_setup', flowToken: 'flow-1' });
   });
@@ -355,9 +370,7 @@ describe('flow code step', () => {
     [{ status: 'network' }, 'flow-otp', CONNECT],
   ])('%j', async (reply, stepName, text) => {
     const t = setup();
-    const otp = await t.toFlowOtp();
-    t.answer('verifyCode', reply);
-    await t.act((m) => m.verifyFlowCode(otp, '123456'));
+    await t.flowCodeAnswered(reply);
     expect(t.state()).toMatchObject({ step: { name: stepName }, error: text });
   });
 
@@ -371,10 +384,7 @@ describe('flow code step', () => {
     const t = setup();
     const otp = await t.toFlowOtp();
     t.answer('sendCode', reply);
-    let answer = -1;
-    await t.act(async (m) => {
-      answer = await m.resendFlowCode(otp);
-    });
+    const answer = await t.act((m) => m.resendFlowCode(otp));
     expect(t.api.sendCode).toHaveBeenLastCalledWith({ flowToken: 'flow-1', channel: 'email' });
     expect(answer).toBe(seconds);
     expect(t.state()).toMatchObject({ step: { name: 'flow-otp' }, error, pending: false });
@@ -383,17 +393,9 @@ describe('flow code step', () => {
   it('a resend does not set pending', async () => {
     const t = setup();
     const otp = await t.toFlowOtp();
-    const late = deferred();
-    t.api.sendCode.mockReturnValueOnce(late.promise);
-    let resend!: Promise<number>;
-    await t.act((m) => {
-      resend = m.resendFlowCode(otp);
-    });
+    const release = await t.hold('sendCode', (m) => m.resendFlowCode(otp));
     expect(t.state().pending).toBe(false);
-    await act(async () => {
-      late.resolve({ status: 'sent', resendInSeconds: 30 });
-      await resend;
-    });
+    await release({ status: 'sent', resendInSeconds: 30 });
   });
 
   it('back leads to the choice with two methods and to identify with one', async () => {
@@ -411,18 +413,14 @@ describe('flow code step', () => {
 describe('device code step', () => {
   it('sends the code with the password typed at sign-in and keeps the session', async () => {
     const t = setup();
-    const otp = await t.toDeviceOtp();
-    t.answer('verifyDevice', { status: 'success', session: SESSION });
-    await t.act((m) => m.verifyDeviceCode(otp, '654321'));
+    await t.deviceCodeAnswered({ status: 'success', session: SESSION });
     expect(t.api.verifyDevice).toHaveBeenCalledWith({ tenantId: 't-1', memberId: 'm-1', code: '654321', password: ' secret ' });
     expect(t.onSignedIn).toHaveBeenCalled();
   });
 
   it('a refused session returns to sign-in with the notice', async () => {
     const t = setup({ kept: false });
-    const otp = await t.toDeviceOtp();
-    t.answer('verifyDevice', { status: 'success', session: SESSION });
-    await t.act((m) => m.verifyDeviceCode(otp, '654321'));
+    await t.deviceCodeAnswered({ status: 'success', session: SESSION });
     expect(t.state()).toMatchObject({ step: { name: 'sign-in', churchCode: 'GRACE' }, notice: SAVED_NOTICE });
     expect(t.onSignedIn).not.toHaveBeenCalled();
   });
@@ -433,9 +431,7 @@ describe('device code step', () => {
     ['locked', 'Too many attempts. Try again in 30 minutes.'],
   ])('%s shows its text', async (status, text) => {
     const t = setup();
-    const otp = await t.toDeviceOtp();
-    t.answer('verifyDevice', { status });
-    await t.act((m) => m.verifyDeviceCode(otp, '654321'));
+    await t.deviceCodeAnswered({ status });
     expect(t.state()).toMatchObject({ step: { name: 'device-otp' }, error: text });
   });
 
@@ -448,10 +444,7 @@ describe('device code step', () => {
     const t = setup();
     const otp = await t.toDeviceOtp();
     t.answer('resendDeviceCode', reply);
-    let answer = -1;
-    await t.act(async (m) => {
-      answer = await m.resendDeviceCode(otp);
-    });
+    const answer = await t.act((m) => m.resendDeviceCode(otp));
     expect(t.api.resendDeviceCode).toHaveBeenCalledWith({ tenantId: 't-1', memberId: 'm-1' });
     expect(answer).toBe(seconds);
     expect(t.state()).toMatchObject({ step: { name: 'device-otp' }, error });
@@ -461,9 +454,7 @@ describe('device code step', () => {
 describe('office code step', () => {
   it('sends the code trimmed at both ends and moves on with the purpose the server names', async () => {
     const t = setup();
-    const office = await t.toOfficeCode();
-    t.answer('officeCode', { status: 'verified', purpose: 'password_reset', flowToken: 'flow-9' });
-    await t.act((m) => m.submitOfficeCode(office, MEMBER, '  ABCD 2345 ', jest.fn()));
+    await t.officeCodeAnswered({ status: 'verified', purpose: 'password_reset', flowToken: 'flow-9' }, { code: '  ABCD 2345 ' });
     expect(JSON.stringify(t.api.officeCode.mock.calls[0]?.[0])).toBe(
       '{"churchCode":"GRACE","identifierType":"member_code","identifier":"GC-0001","code":"ABCD 2345"}',
     );
@@ -476,19 +467,22 @@ describe('office code step', () => {
     [{ status: 'network' }, CONNECT],
   ])('%j stays with its text', async (reply, text) => {
     const t = setup();
-    const office = await t.toOfficeCode();
-    t.answer('officeCode', reply);
-    await t.act((m) => m.submitOfficeCode(office, MEMBER, 'ABCD', jest.fn()));
+    await t.officeCodeAnswered(reply);
     expect(t.state()).toMatchObject({ step: { name: 'office-code' }, error: text });
   });
+});
 
-  it('asks for the member code', async () => {
+describe('a church that needs the member code', () => {
+  test.each([
+    ['sign-in', 'signInAnswered'],
+    ['identify', 'identifyAnswered'],
+    ['office-code', 'officeCodeAnswered'],
+  ] as const)('the %s step asks for it without a message', async (stepName, move) => {
     const t = setup();
-    const office = await t.toOfficeCode();
     const askMemberCode = jest.fn();
-    t.answer('officeCode', { status: 'member_code_required' });
-    await t.act((m) => m.submitOfficeCode(office, MEMBER, 'ABCD', askMemberCode));
-    expect(askMemberCode).toHaveBeenCalled();
+    await t[move]({ status: 'member_code_required' }, { askMemberCode });
+    expect(askMemberCode).toHaveBeenCalledTimes(1);
+    expect(t.state()).toMatchObject({ step: { name: stepName }, error: null });
   });
 });
 
@@ -498,9 +492,7 @@ describe('new password step', () => {
     ['password_reset', 'resetPassword'],
   ] as const)('%s sends %s and keeps the session', async (purpose, op) => {
     const t = setup();
-    const setPassword = await t.toSetPassword(purpose);
-    t.answer(op, { status: 'success', session: SESSION });
-    await t.act((m) => m.setPassword(setPassword, 'new pass'));
+    await t.newPasswordAnswered(purpose, op, { status: 'success', session: SESSION });
     expect(t.api[op]).toHaveBeenCalledWith({ flowToken: 'flow-9', password: 'new pass' });
     expect(t.onSignedIn).toHaveBeenCalled();
   });
@@ -512,17 +504,13 @@ describe('new password step', () => {
     [{ status: 'error' }, "We couldn't save your password. Please try again."],
   ])('%j stays with its text', async (reply, text) => {
     const t = setup();
-    const setPassword = await t.toSetPassword('password_reset');
-    t.answer('resetPassword', reply);
-    await t.act((m) => m.setPassword(setPassword, 'x'));
+    await t.newPasswordAnswered('password_reset', 'resetPassword', reply, 'x');
     expect(t.state()).toMatchObject({ step: { name: 'set-password' }, error: text });
   });
 
   it('a refused session returns to sign-in with the notice', async () => {
     const t = setup({ kept: false });
-    const setPassword = await t.toSetPassword('account_setup');
-    t.answer('activate', { status: 'success', session: SESSION });
-    await t.act((m) => m.setPassword(setPassword, 'new pass'));
+    await t.newPasswordAnswered('account_setup', 'activate', { status: 'success', session: SESSION });
     expect(t.state()).toMatchObject({ step: { name: 'sign-in', churchCode: 'GRACE' }, notice: SAVED_NOTICE });
   });
 });
@@ -533,9 +521,7 @@ describe('help step', () => {
     ['toSignIn', { name: 'sign-in', churchCode: 'GRACE' }],
   ] as const)('%s', async (link, next) => {
     const t = setup();
-    const identify = await t.toIdentify();
-    t.answer('start', { status: 'no_methods' });
-    await t.act((m) => m.identify(identify, MEMBER, jest.fn()));
+    await t.identifyAnswered({ status: 'no_methods' });
     await t.act((m) => m[link](t.step('help')));
     expect(t.state().step).toEqual(next);
   });
@@ -545,23 +531,11 @@ describe('pending and the back button', () => {
   it('is pending while a request runs, consumes back presses then, and clears after', async () => {
     const t = setup();
     const signIn = await t.toSignIn();
-    const late = deferred();
-    t.api.signIn.mockReturnValueOnce(late.promise);
-    let request!: Promise<void>;
-    await t.act((m) => {
-      request = m.signIn(signIn, MEMBER, 'pw', jest.fn());
-    });
+    const release = await t.hold('signIn', (m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
     expect(t.state().pending).toBe(true);
-    let consumed = false;
-    await t.act((m) => {
-      consumed = m.back();
-    });
-    expect(consumed).toBe(true);
+    expect(await t.act((m) => m.back())).toBe(true);
     expect(t.step('sign-in')).toBeTruthy();
-    await act(async () => {
-      late.resolve({ status: 'invalid_credentials' });
-      await request;
-    });
+    await release({ status: 'invalid_credentials' });
     expect(t.state().pending).toBe(false);
   });
 
@@ -584,11 +558,7 @@ describe('pending and the back button', () => {
     const t = setup();
     await t.toSignIn();
     t.setChurchTheme.mockClear();
-    let consumed = false;
-    await t.act((m) => {
-      consumed = m.back();
-    });
-    expect(consumed).toBe(true);
+    expect(await t.act((m) => m.back())).toBe(true);
     expect(t.state()).toMatchObject({ step: { name: 'church-code' }, church: null });
     expect(t.setChurchTheme).toHaveBeenCalledWith('royal_blue', { save: true });
   });
@@ -596,35 +566,19 @@ describe('pending and the back button', () => {
   it('a reply that arrives after the user followed a link follows the step it was sent from', async () => {
     const t = setup();
     const signIn = await t.toSignIn();
-    const late = deferred();
-    t.api.signIn.mockReturnValueOnce(late.promise);
-    let request!: Promise<void>;
-    await t.act((m) => {
-      request = m.signIn(signIn, MEMBER, 'pw', jest.fn());
-    });
+    const release = await t.hold('signIn', (m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
     await t.act((m) => m.forgotPassword(signIn));
     expect(t.step('identify')).toBeTruthy();
-    await act(async () => {
-      late.resolve({ status: 'device_verification_required', tenantId: 't', memberId: 'm', maskedEmail: 'e' });
-      await request;
-    });
+    await release({ status: 'device_verification_required', tenantId: 't', memberId: 'm', maskedEmail: 'e' });
     expect(t.state().step).toEqual({ name: 'device-otp', churchCode: 'GRACE', tenantId: 't', memberId: 'm', maskedEmail: 'e', password: 'pw' });
   });
 
   it("a late failure's text shows on the step the user moved to", async () => {
     const t = setup();
     const signIn = await t.toSignIn();
-    const late = deferred();
-    t.api.signIn.mockReturnValueOnce(late.promise);
-    let request!: Promise<void>;
-    await t.act((m) => {
-      request = m.signIn(signIn, MEMBER, 'pw', jest.fn());
-    });
+    const release = await t.hold('signIn', (m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
     await t.act((m) => m.activate(signIn));
-    await act(async () => {
-      late.resolve({ status: 'network' });
-      await request;
-    });
+    await release({ status: 'network' });
     expect(t.state()).toMatchObject({ step: { name: 'identify', purpose: 'account_setup' }, error: CONNECT });
   });
 });

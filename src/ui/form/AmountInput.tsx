@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
-import { radius } from '@/theme/themes';
 
+import { fieldBox } from './fieldBox';
 import { useFocusFlag } from './useFocusFlag';
 
 type AmountInputProps = {
@@ -36,17 +36,7 @@ export function AmountInput({ currency, value, onChangeText, placeholder = '0.00
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    box: {
-      minHeight: 46,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 12,
-      borderWidth: 1,
-      borderColor: theme.app.border,
-      borderRadius: radius,
-      backgroundColor: theme.colors.card,
-    },
+    box: { ...fieldBox(theme), gap: 10 },
     focused: { borderColor: theme.app.accent },
     currency: { fontSize: 15, fontWeight: '600', color: theme.app.hint },
     input: { flex: 1, paddingVertical: 10, textAlign: 'right', fontSize: 16, color: theme.colors.text, outlineWidth: 0 },

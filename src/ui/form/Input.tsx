@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
-import { radius } from '@/theme/themes';
 
+import { fieldFrame } from './fieldBox';
 import { useFocusFlag } from './useFocusFlag';
 
 export type InputProps = TextInputProps & { ref?: Ref<TextInput> };
@@ -33,13 +33,8 @@ export function TextArea(props: InputProps) {
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     input: {
-      minHeight: 46,
-      paddingHorizontal: 12,
+      ...fieldFrame(theme),
       paddingVertical: 10,
-      borderWidth: 1,
-      borderColor: theme.app.border,
-      borderRadius: radius,
-      backgroundColor: theme.colors.card,
       fontSize: 15,
       color: theme.colors.text,
       // The accent border is the focus ring; the web preview's own outline would double it.

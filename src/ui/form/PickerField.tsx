@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
-import { radius } from '@/theme/themes';
 import { Icon, type IconName } from '@/ui/icons';
+
+import { fieldBox, fieldBoxText } from './fieldBox';
 
 type PickerFieldProps = {
   text: string;
@@ -27,17 +28,7 @@ export function PickerField({ text, icon, label, onPress }: PickerFieldProps) {
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    box: {
-      minHeight: 46,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      borderWidth: 1,
-      borderColor: theme.app.border,
-      borderRadius: radius,
-      backgroundColor: theme.colors.card,
-    },
-    text: { flex: 1, fontSize: 15, color: theme.colors.text },
+    box: fieldBox(theme),
+    text: fieldBoxText(theme),
   }),
 );

@@ -1,24 +1,8 @@
 import { useTheme } from '@/theme/ThemeProvider';
-import { GradientButton } from '@/ui/signin/GradientButton';
-
-type PrimaryActionProps = {
-  label: string;
-  onPress: () => void;
-  loading?: boolean;
-  disabled?: boolean;
-};
+import { GradientButton, type ActionButtonProps } from '@/ui/signin/GradientButton';
 
 /** A form's submit button, in the header gradient with a white label. */
-export function PrimaryAction({ label, onPress, loading = false, disabled = false }: PrimaryActionProps) {
+export function PrimaryAction(props: ActionButtonProps) {
   const theme = useTheme();
-  return (
-    <GradientButton
-      label={label}
-      onPress={onPress}
-      loading={loading}
-      disabled={disabled}
-      colors={theme.app.header}
-      textColor="#FFFFFF"
-    />
-  );
+  return <GradientButton {...props} colors={theme.app.header} textColor="#FFFFFF" />;
 }

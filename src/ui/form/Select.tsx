@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
-import { radius } from '@/theme/themes';
 import { Icon } from '@/ui/icons';
 import { DropdownMenu } from '@/ui/menus/DropdownMenu';
 import type { SelectOption } from '@/ui/tables/selectOption';
+
+import { fieldBox, fieldBoxText } from './fieldBox';
 
 type SelectProps<V extends string | number> = {
   value: V | null;
@@ -43,17 +44,7 @@ export function Select<V extends string | number>({ value, options, onChange, la
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    box: {
-      minHeight: 46,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      borderWidth: 1,
-      borderColor: theme.app.border,
-      borderRadius: radius,
-      backgroundColor: theme.colors.card,
-    },
-    text: { flex: 1, fontSize: 15, color: theme.colors.text },
+    box: fieldBox(theme),
+    text: fieldBoxText(theme),
   }),
 );

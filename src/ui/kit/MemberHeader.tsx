@@ -7,6 +7,7 @@ import { fullName } from '@/ui/format/names';
 import { Avatar } from './Avatar';
 import { GradientTop } from './GradientTop';
 import { HeaderRight } from './HeaderRight';
+import { MemberCodeLine } from './MemberCodeLine';
 import { useHeaderStyles } from './headerStyles';
 import { useLoadedProfile } from './loadedProfile';
 
@@ -29,13 +30,7 @@ export function MemberHeader() {
                 <Text numberOfLines={1} style={header.name}>
                   {fullName(member)}
                 </Text>
-                <View style={styles.codeRow}>
-                  <Text numberOfLines={1} style={styles.code}>
-                    {member.memberCode}
-                  </Text>
-                  {/* A mark of the member's card, not of the connection. */}
-                  <View testID="member-dot" style={styles.dot} />
-                </View>
+                <MemberCodeLine code={member.memberCode} style={styles.code} />
               </View>
             </Pressable>
           ) : null}
@@ -49,8 +44,6 @@ export function MemberHeader() {
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     names: { flex: 1, minWidth: 0, gap: 2 },
-    codeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    code: { flexShrink: 1, fontSize: 13, color: theme.app.onHeader, opacity: 0.85 },
-    dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: theme.app.online },
+    code: { color: theme.app.onHeader, opacity: 0.85 },
   }),
 );

@@ -1,37 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '@/theme/ThemeProvider';
-import type { SelectOption } from '@/ui/tables/selectOption';
 
-type UnderlineTabsProps<V extends string | number> = {
-  tabs: readonly SelectOption<V>[];
-  value: V;
-  onChange: (value: V) => void;
-};
+import { TabRow, type TabChoiceProps } from './TabRow';
 
 /** A row of equally wide tabs; the selected one is underlined in the accent colour. */
-export function UnderlineTabs<V extends string | number>({ tabs, value, onChange }: UnderlineTabsProps<V>) {
-  const styles = useStyles();
-  return (
-    <View accessibilityRole="tablist" style={styles.row}>
-      {tabs.map((tab) => {
-        const selected = tab.value === value;
-        return (
-          <Pressable
-            key={String(tab.value)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onChange(tab.value)}
-            style={[styles.tab, selected && styles.selectedTab]}
-          >
-            <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+export function UnderlineTabs<V extends string | number>(props: TabChoiceProps<V>) {
+  const look = useStyles();
+  return <TabRow {...props} look={look} />;
 }
 
 const useStyles = makeStyles((theme) =>

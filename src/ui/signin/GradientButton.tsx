@@ -4,13 +4,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type Vi
 import { radius } from '@/theme/themes';
 import type { ColorPair } from '@/theme/themes';
 
-type GradientButtonProps = {
+/** What a caller gives a button painted in fixed colours. */
+export type ActionButtonProps = {
   label: string;
   onPress: () => void;
-  colors: ColorPair;
-  textColor: string;
   loading?: boolean;
   disabled?: boolean;
+};
+
+type GradientButtonProps = ActionButtonProps & {
+  colors: ColorPair;
+  textColor: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -7,6 +7,18 @@ const NOT_LEADING_TEXT = "You don't lead this group anymore.";
 
 const failed = (text: string): NoticeText => ({ ok: false, text });
 
+/** What both leader actions say when the group is no longer the member's to lead, or the call failed. */
+function leaderActionFailure(reply: ApiResult): NoticeText {
+  switch (reply.status) {
+    case 'not_found':
+      return failed(NOT_LEADING_TEXT);
+    case 'network':
+      return failed(NETWORK_TEXT);
+    default:
+      return failed(FAILURE_TEXT);
+  }
+}
+
 function count(value: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
@@ -24,12 +36,8 @@ export function addMembersMessage(reply: ApiResult): NoticeText {
     }
     case 'invalid':
       return failed('Choose at least one member to add.');
-    case 'not_found':
-      return failed(NOT_LEADING_TEXT);
-    case 'network':
-      return failed(NETWORK_TEXT);
     default:
-      return failed(FAILURE_TEXT);
+      return leaderActionFailure(reply);
   }
 }
 
@@ -46,11 +54,7 @@ export function makeAdminMessage(reply: ApiResult): NoticeText {
       return failed('A request for this member is already waiting for approval.');
     case 'not_in_group':
       return failed("This person isn't in the group anymore.");
-    case 'not_found':
-      return failed(NOT_LEADING_TEXT);
-    case 'network':
-      return failed(NETWORK_TEXT);
     default:
-      return failed(FAILURE_TEXT);
+      return leaderActionFailure(reply);
   }
 }
