@@ -26,7 +26,7 @@ type ChangeAnswer = Awaited<ReturnType<typeof meApi.changePassword>>;
 const SESSION = { accessToken: 'new-access', refreshToken: 'new-refresh' };
 
 async function show() {
-  await renderKit(
+  return renderKit(
     <DialogProvider>
       <ChangePasswordScreen />
     </DialogProvider>,
@@ -132,6 +132,22 @@ describe('ChangePasswordScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     });
     expect(router.back).toHaveBeenCalledTimes(1);
+    expect(mockAuth.signOut).not.toHaveBeenCalled();
+  });
+
+  it('keeps the new session but leaves the screen the member went to when they left before the answer', async () => {
+    let answer: (reply: ChangeAnswer) => void = () => undefined;
+    jest.mocked(meApi.changePassword).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const view = await show();
+    type('old pass', 'new pass 1', 'new pass 1');
+    await submit();
+    view.rerender(<DialogProvider>{null}</DialogProvider>);
+    await act(async () => answer({ status: 'changed', session: SESSION }));
+    expect(mockAuth.keepSession).toHaveBeenCalledWith(SESSION);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(router.back).not.toHaveBeenCalled();
     expect(mockAuth.signOut).not.toHaveBeenCalled();
   });
 

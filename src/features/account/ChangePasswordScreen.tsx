@@ -11,12 +11,14 @@ import { Label, Message, PasswordField, PrimaryButton } from '@/ui/signin';
 
 import { CardScreen } from './CardScreen';
 import { signOutSafely } from './signOutSafely';
+import { useMountedRef } from './useMountedRef';
 
 /** Changes the member's password and keeps the session that the server hands back for it. */
 export function ChangePasswordScreen() {
   const styles = useStyles();
   const { keepSession, signOut } = useAuth();
   const { notice } = useDialog();
+  const shown = useMountedRef();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -44,7 +46,7 @@ export function ChangePasswordScreen() {
     }
     setBusy(false);
     await notice('Password changed', 'Use your new password next time you sign in on another phone.');
-    router.back();
+    if (shown.current) router.back();
   };
 
   return (

@@ -184,6 +184,20 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it('stays on the screen the member went to when they left before the save was answered', async () => {
+    let answer: (reply: ApiResult) => void = () => undefined;
+    saveDetails.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await save();
+    await act(async () => router.back());
+    expect(screen).toHavePathname('/');
+    await act(async () => answer({ status: 'ok' }));
+    expect(refreshAllTabs).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   it('pulls the details again without the spinner and keeps what the form holds', async () => {
     await open();
     expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
+import { useMountedRef } from '@/features/account/useMountedRef';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
 import type { IconName } from '@/ui/icons';
@@ -70,6 +71,7 @@ export function ProfileFormView({ initial }: { initial: ProfileForm }) {
   const styles = useStyles();
   const dialog = useDialog();
   const router = useRouter();
+  const shown = useMountedRef();
   const [texts, setTexts] = useState(initial.texts);
   const [date, setDate] = useState(initial.date);
   const [busy, setBusy] = useState(false);
@@ -96,6 +98,7 @@ export function ProfileFormView({ initial }: { initial: ProfileForm }) {
     }
     refreshAllTabs();
     await dialog.notice('Profile saved');
+    if (!shown.current) return;
     if (router.canGoBack()) router.back();
     else router.replace('/home');
   }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
 import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { INTRO_SEEN_KEY } from '@/session/introSeen';
@@ -11,6 +13,8 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,4 +75,10 @@ it('opens the sign-in screen also when the flag cannot be stored', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
   });
   expect(router.replace).toHaveBeenCalledWith('/sign-in');
+});
+
+it('shows light content on both system bars over the dark blue', async () => {
+  await renderKit(<WelcomeScreen />);
+  expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toMatchObject({ style: 'light' });
+  expect(jest.mocked(NavigationBar).mock.lastCall?.[0]).toMatchObject({ style: 'light' });
 });

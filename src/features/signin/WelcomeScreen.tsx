@@ -64,8 +64,8 @@ export function WelcomeScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <StatusBar style="light" />
-      {/* The navigation bar names its style by the bar's own shade: a dark bar carries light content. */}
-      <NavigationBar style="dark" />
+      {/* Like the status bar, the navigation bar's style names its content: light buttons on the dark blue. */}
+      <NavigationBar style="light" />
       <ScrollView
         ref={pager}
         horizontal

@@ -1,11 +1,10 @@
-import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 
 import { BODY_GAP, BODY_MARGIN, BodyMarginContext } from './bodyMargin';
+import { useBottomInset } from './useBottomInset';
 
 type TabBodyProps = {
   children: ReactNode;
@@ -19,10 +18,7 @@ type TabBodyProps = {
 export function TabBody({ children, refreshing, onRefresh, flush = false }: TabBodyProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  // A bottom tab bar keeps clear of the system's bottom area itself.
-  const inTabBar = useContext(BottomTabBarHeightContext) !== undefined;
-  const bottom = (flush ? 0 : BODY_GAP) + (inTabBar ? 0 : insets.bottom);
+  const bottom = (flush ? 0 : BODY_GAP) + useBottomInset();
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.frame}>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/icons';
+import { useBottomInset } from '@/ui/kit/useBottomInset';
 
 type FabProps = {
   icon: IconName;
@@ -16,13 +16,13 @@ const SIZE = 56;
 export function Fab({ icon, label, onPress }: FabProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useBottomInset();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.fab, { bottom: 20 + insets.bottom }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.fab, { bottom: 20 + bottomInset }, pressed && styles.pressed]}
     >
       <Icon name={icon} size={26} color={theme.app.onFill} />
     </Pressable>

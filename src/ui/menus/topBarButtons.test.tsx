@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { BottomTabBarHeightContext } from 'expo-router/js-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { Fab } from './Fab';
 import { renderKit } from './kitTestRender';
@@ -57,5 +58,19 @@ describe('Fab', () => {
     await renderKit(<Fab icon="add" label="New meeting" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'New meeting' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The test frame keeps 16 clear at the bottom for the system.
+  test.each([
+    { place: 'inside a tab bar', tabBarHeight: 64, bottom: 20 },
+    { place: 'outside a tab bar', tabBarHeight: undefined, bottom: 20 + 16 },
+  ])('floats 16 from the right and $bottom from the bottom $place', async ({ tabBarHeight, bottom }) => {
+    await renderKit(
+      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        <Fab icon="add" label="New meeting" onPress={jest.fn()} />
+      </BottomTabBarHeightContext.Provider>,
+    );
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'New meeting' }).props.style);
+    expect(style).toMatchObject({ position: 'absolute', right: 16, bottom, width: 56, height: 56 });
   });
 });

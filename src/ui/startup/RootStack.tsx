@@ -10,9 +10,9 @@ export function RootStack() {
   const dark = theme.scheme === 'dark';
   return (
     <>
+      {/* Both bars name their style by the content drawn on them: "light" icons for a dark screen. */}
       <StatusBar style={dark ? 'light' : 'dark'} />
-      {/* The navigation bar names its style by the bar's own shade: a dark bar carries light content. */}
-      <NavigationBar style={dark ? 'dark' : 'light'} />
+      <NavigationBar style={dark ? 'light' : 'dark'} />
       <Stack screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: theme.colors.bg } }}>
         <Stack.Screen name="index" />
         <Stack.Screen name="welcome" options={{ contentStyle: { backgroundColor: welcome.bg } }} />
