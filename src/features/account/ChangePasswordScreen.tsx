@@ -11,7 +11,7 @@ import { Label, Message, PasswordField, PrimaryButton } from '@/ui/signin';
 
 import { CardScreen } from './CardScreen';
 import { signOutSafely } from './signOutSafely';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 /** Changes the member's password and keeps the session that the server hands back for it. */
 export function ChangePasswordScreen() {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
-import { useMountedRef } from '@/features/account/useMountedRef';
+import { useMountedRef } from '@/ui/useMountedRef';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
 import type { IconName } from '@/ui/icons';
