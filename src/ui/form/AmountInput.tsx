@@ -39,6 +39,6 @@ const useStyles = makeStyles((theme) =>
     box: { ...fieldBox(theme), gap: 10 },
     focused: { borderColor: theme.app.accent },
     currency: { fontSize: 15, fontWeight: '600', color: theme.app.hint },
-    input: { flex: 1, paddingVertical: 10, textAlign: 'right', fontSize: 16, color: theme.colors.text, outlineWidth: 0 },
+    input: { flex: 1, paddingVertical: 10, textAlign: 'right', fontSize: 16, color: theme.colors.text, outlineStyle: 'solid', outlineWidth: 0 },
   }),
 );

@@ -38,6 +38,7 @@ const useStyles = makeStyles((theme) =>
       fontSize: 15,
       color: theme.colors.text,
       // The accent border is the focus ring; the web preview's own outline would double it.
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     multiline: { minHeight: 100 },

@@ -48,7 +48,7 @@ const useStyles = makeStyles((theme) =>
       backgroundColor: theme.colors.field,
     },
     focused: { borderColor: theme.colors.focus },
-    // The box draws the focus ring; the web preview's own outline would double it.
-    input: { flex: 1, paddingVertical: 12, fontSize: 16, color: theme.colors.text, outlineWidth: 0 },
+    // The box draws the focus ring; a solid outline of no width keeps the browser's own ring off in the web preview.
+    input: { flex: 1, paddingVertical: 12, fontSize: 16, color: theme.colors.text, outlineStyle: 'solid', outlineWidth: 0 },
   }),
 );
