@@ -1,22 +1,12 @@
 import type { MemberDetails } from '@/api/records/account';
-import { detailLabel } from '@/ui/tables/detailLabels';
+import { DETAIL_LABELS, detailLabel, type DetailField } from '@/ui/tables/detailLabels';
 
-/** The texts of the form, in the order they are drawn and sent. */
-export const TEXT_FIELDS = [
-  'occupation',
-  'nationality',
-  'addressLine1',
-  'addressLine2',
-  'city',
-  'stateRegion',
-  'country',
-  'postalCode',
-  'emergencyContactName',
-  'emergencyContactRelationship',
-  'emergencyContactPhone',
-] as const;
+export type TextField = Exclude<DetailField, 'dateOfBirth'>;
 
-export type TextField = (typeof TEXT_FIELDS)[number];
+/** The texts of the form: every detail but the date of birth, in the order they are drawn and sent. */
+export const TEXT_FIELDS: readonly TextField[] = (Object.keys(DETAIL_LABELS) as DetailField[]).filter(
+  (field): field is TextField => field !== 'dateOfBirth',
+);
 
 /** Day, month and year as typed, digits only. */
 export type DateBoxes = { day: string; month: string; year: string };
