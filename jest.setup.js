@@ -1,6 +1,3 @@
-// The phone's runtime has a WebSocket; Node 20 does not, and the hosted auth client wants one.
-globalThis.WebSocket = require('ws');
-
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../demo-server/src/seed';
 import { hostedStorageKey } from '../src/session/hostedClient';
+import { contrast } from '../src/theme/colors';
 import { buildTheme } from '../src/theme/themes';
 import { paintedAt, rgb, harnessForFile } from './harness';
 import { openSignedIn, openSignIn, signInOnScreen } from './signIn';
@@ -15,6 +16,12 @@ const EMERALD = buildTheme('emerald_green', 'light');
 
 /** The button of the dialog on screen. */
 const dialogButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true });
+
+/** "rgb(r, g, b)" as the app writes colours: "#RRGGBB". */
+function hexOf(computed: string): string {
+  const channels = computed.match(/\d+/g)!.slice(0, 3).map(Number);
+  return `#${channels.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+}
 
 async function textColour(page: Page, text: string): Promise<string> {
   return page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
@@ -150,5 +157,19 @@ test('the dark appearance applies at once and survives a reload', async () => {
   assert.equal(await page.getByRole('radio', { name: 'Dark, Always dark' }).getAttribute('aria-checked'), 'true');
   assert.equal(await paintedAt(page, 20, 700), darkBg);
   await harness.screenshot(page, 'account-appearance-dark-reloaded');
+
+  // The danger button of a dialog keeps a readable label on the dark scheme's lighter danger colour.
+  await page.goto(`${harness.url}/more`);
+  await page.getByText('Delete Account', { exact: true }).click();
+  const confirm = dialogButton(page, 'Delete Account');
+  await confirm.waitFor();
+  await page.waitForTimeout(400);
+  await harness.screenshot(page, 'account-delete-question-dark');
+  const fill = await confirm.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const label = await confirm.getByText('Delete Account').evaluate((el) => getComputedStyle(el).color);
+  assert.equal(fill, rgb(buildTheme('emerald_green', 'dark').colors.danger));
+  assert.ok(contrast(hexOf(label), hexOf(fill)) >= 4.5, `${label} on ${fill}`);
+  await dialogButton(page, 'Cancel').click();
+  assert.equal(harness.server.state.log.filter((entry) => entry.path === '/api/mobile/v1/me/account/delete').length, 0);
   await page.context().close();
 });

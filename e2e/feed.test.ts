@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { feed } from '../demo-server/src/me/feed';
 import { harnessForFile } from './harness';
-import { openSignedIn } from './signIn';
+import { openSignedIn, signedInStorage } from './signIn';
 
 const harness = harnessForFile();
 
@@ -26,7 +26,17 @@ function likeButton(page: Page, label: 'Like' | 'Unlike', count: number) {
 }
 
 test('from Home, "See All" opens the church feed, which filters by kind of post and pages', async () => {
-  const page = await openSignedIn(harness, 'GC-0001', '/home');
+  const page = await harness.newPage({ storage: signedInStorage(harness, 'GC-0001') });
+  // The posts' pictures come from the demo server: nothing is fetched from elsewhere, nothing fails.
+  const elsewhere: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(`${harness.url}/`)) elsewhere.push(request.url());
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(`${harness.url}/home`);
   await page.getByText('Harvest thanksgiving', { exact: true }).waitFor();
   const fromHome = listRequests().length;
   await harness.screenshot(page, 'feed-home-card');
@@ -34,7 +44,7 @@ test('from Home, "See All" opens the church feed, which filters by kind of post 
   await page.waitForURL((url) => url.pathname === '/announcements' && url.search === '');
   await page.getByRole('heading', { name: 'Church Feed' }).waitFor();
   await page.getByRole('button', { name: 'Harvest thanksgiving' }).waitFor();
-  await page.getByText('Page 1 of 3').waitFor();
+  await page.getByText('Page 1 of 4').waitFor();
   assert.deepEqual(listRequests().slice(fromHome), [{ page: '1' }]);
   await harness.screenshot(page, 'feed-church');
 
@@ -49,6 +59,8 @@ test('from Home, "See All" opens the church feed, which filters by kind of post 
   await page.getByRole('button', { name: 'Devotional: The good shepherd' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Harvest thanksgiving' }).count(), 0);
   await harness.screenshot(page, 'feed-devotional-page-2');
+  assert.deepEqual(elsewhere, []);
+  assert.deepEqual(errors, []);
   await page.context().close();
 });
 
@@ -112,5 +124,24 @@ test('a like the server refuses is taken back with a notice', async () => {
 
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText("Couldn't save that").waitFor({ state: 'hidden' });
+  await page.context().close();
+});
+
+test('in a short window the kind-of-post menu scrolls inside it, and its last kind can be chosen', async () => {
+  const page = await harness.newPage({ storage: signedInStorage(harness, 'GC-0001'), viewport: { width: 390, height: 330 } });
+  await page.goto(`${harness.url}/announcements`);
+  await page.getByRole('heading', { name: 'Church Feed' }).waitFor();
+  await page.getByRole('button', { name: 'Filter by kind of post' }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  await page.waitForTimeout(400); // let the menu finish fading in for the picture
+  const box = await menu.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 330, `the menu spans ${box?.y} to ${(box?.y ?? 0) + (box?.height ?? 0)}`);
+  await harness.screenshot(page, 'feed-filter-short-window');
+  const last = page.getByRole('menuitem', { name: 'Event' });
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await page.getByRole('button', { name: 'Church picnic' }).waitFor();
+  assert.deepEqual(listRequests().at(-1), { page: '1', category: 'event' });
   await page.context().close();
 });

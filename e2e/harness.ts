@@ -2,7 +2,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-server/src/server';
 
@@ -34,22 +34,51 @@ export type Harness = {
   url: string;
   browser: Browser;
   /** A fresh browser context (empty storage) with one page. */
-  newPage(options?: BrowserContextOptions & { storage?: Record<string, string> }): Promise<Page>;
+  newPage(options?: PageOptions): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
+
+/** Chromium as the browser tests and the benchmark drive it: headless, quiet, with a fresh profile. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+}
+
+export type PageOptions = BrowserContextOptions & { storage?: Record<string, string> };
+
+/** A fresh browser context (empty storage but for the entries given, put in before the app's first load) with a phone's window. */
+export async function newPhoneContext(browser: Browser, { storage, ...options }: PageOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  if (storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  return context;
+}
+
+async function startServer(): Promise<DemoServer> {
+  try {
+    return await startDemoServer({ port: E2E_PORT, distDir: E2E_DIST });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    throw new Error(`Port ${E2E_PORT}, which the web export was built for, is taken: npm run browser picks a free one.`);
+  }
+}
 
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) {
     throw new Error(`No web export in ${E2E_DIST}: run the browser tests through npm run browser.`);
   }
-  const server = await startDemoServer({ port: E2E_PORT, distDir: E2E_DIST });
+  const server = await startServer();
   let browser: Browser;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-    });
+    browser = await launchChromium();
   } catch (error) {
     await server.close();
     throw error;
@@ -59,16 +88,8 @@ export async function startHarness(): Promise<Harness> {
     server,
     url: server.url,
     browser,
-    async newPage({ storage, ...options } = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
-      if (storage) {
-        await context.addInitScript((entries: Record<string, string>) => {
-          if (sessionStorage.getItem('e2e-seeded')) return;
-          sessionStorage.setItem('e2e-seeded', '1');
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        }, storage);
-      }
-      return context.newPage();
+    async newPage(options) {
+      return (await newPhoneContext(browser, options)).newPage();
     },
     async screenshot(page, name) {
       const path = join(SCREENSHOTS, `${name}.png`);

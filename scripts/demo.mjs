@@ -1,13 +1,20 @@
-// Builds the web preview against the demo church server and serves both on one local address.
-import { spawn } from 'node:child_process';
+// Builds the web preview against the demo church server and serves both on one local address, until Ctrl-C.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { runInForeground } from './child.mjs';
+import { portSetting, reservePort } from './port.mjs';
 import { buildWeb, webBuildEnv } from './webBuild.mjs';
 
-const port = process.env.DEMO_PORT ?? '8787';
-const env = webBuildEnv(port, { DEMO_PORT: port, DEMO_DIST: 'dist' });
+const reserved = await reservePort(portSetting('DEMO_PORT', process.env.DEMO_PORT, 8787), 'Demo');
+// A demo beside another one builds into a folder of its own and leaves the other's dist/ alone.
+const ownDist = reserved.preferred ? null : mkdtempSync(join(tmpdir(), 'kolvay-demo-'));
+const dist = ownDist ?? 'dist';
+const env = webBuildEnv(reserved.port, { DEMO_PORT: String(reserved.port), DEMO_DIST: dist });
 
-buildWeb('dist', env);
-
-const server = spawn('node', ['--import', 'tsx', 'demo-server/src/main.ts'], { stdio: 'inherit', env });
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+await buildWeb(dist, env);
+await reserved.release();
+const status = await runInForeground('node', ['--import', 'tsx', 'demo-server/src/main.ts'], env);
+if (ownDist) rmSync(ownDist, { recursive: true, force: true });
+process.exit(status);

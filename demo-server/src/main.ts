@@ -10,11 +10,18 @@ startDemoServer({ port, distDir }).then(
   ({ url, state }) => {
     const church = state.churches[0];
     const member = state.members[0];
-    console.log(`Demo church server on ${url}`);
+    console.log(`Demo church server on ${url} (Ctrl-C stops it)`);
     console.log(`Church code ${church?.code}, member ${member?.memberCode} (${member?.email}), password ${DEMO_PASSWORD}`);
+    const stop = () => {
+      console.log('Demo church server stopped');
+      process.exit(0);
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
   },
   (error: unknown) => {
-    console.error(error);
+    const code = (error as NodeJS.ErrnoException | null)?.code;
+    console.error(code === 'EADDRINUSE' ? `Port ${port} is taken: choose another with DEMO_PORT.` : error);
     process.exit(1);
   },
 );

@@ -2,9 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { authRoutes } from './auth';
+import { isCheckoutPath, serveCheckout } from './checkout';
 import { control } from './control';
 import { hostedAuth } from './hosted';
 import { InvalidField, readBody, reply, sendJson, type Ctx, type Json, type JsonObject, type Reply } from './http';
+import { isMediaPath, serveMedia } from './media/serve';
+import { isPodcastFilePath, servePodcastFile } from './mediaFiles/serve';
 import { meRoutes } from './me';
 import { DemoState } from './state';
 import { serveStatic } from './static';
@@ -62,8 +65,11 @@ function isApiPath(path: string): boolean {
 async function handle(state: DemoState, distDir: string | null, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const method = req.method ?? 'GET';
+  if (isCheckoutPath(url.pathname)) return serveCheckout(state, method, url.pathname, res);
+  if (isMediaPath(url.pathname)) return serveMedia(method, url.pathname, res);
+  if (isPodcastFilePath(url.pathname)) return servePodcastFile(req, res, url.pathname);
   if (!isApiPath(url.pathname)) {
-    if (distDir && (method === 'GET' || method === 'HEAD')) return serveStatic(res, distDir, url.pathname);
+    if (distDir && (method === 'GET' || method === 'HEAD')) return serveStatic(req, res, distDir, url.pathname);
     return sendJson(res, 404, { status: 'not_found' });
   }
   const raw = await readBody(req);

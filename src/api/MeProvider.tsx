@@ -4,40 +4,9 @@ import { AppState } from 'react-native';
 import { isModuleOn } from './call';
 import { meApi } from './meApi';
 import { refreshAllTabs, useMeQuery, type MeQuery } from './query';
+import type { ProfileReply } from './records/profile';
 
-/** The signed-in member. */
-export type MemberInfo = {
-  firstName: string;
-  middleName: string | null;
-  lastName: string;
-  memberCode: string;
-  memberType: string | null;
-  phone: string | null;
-  email: string | null;
-  /** Begins with the ISO date of registration. */
-  registeredAt: string;
-  photoUrl: string | null;
-};
-
-/** The member's church. */
-export type ChurchInfo = {
-  name: string;
-  branchName: string | null;
-  city: string;
-  logoUrl: string | null;
-  /** IANA zone in which every instant is shown. */
-  timezone: string;
-  /** Theme id. */
-  theme: string;
-};
-
-export type ProfileReply = {
-  status: 'ok';
-  member: MemberInfo;
-  church: ChurchInfo;
-  /** The church's switched-off modules; absent means all are on. */
-  disabledModules?: string[];
-};
+export type { ChurchInfo, MemberInfo, ProfileReply } from './records/profile';
 
 const ProfileContext = createContext<MeQuery<ProfileReply> | null>(null);
 

@@ -1,9 +1,12 @@
-import { call, disabledModuleOf, isModuleOn, MEMBER_APP_MODULE, type MeLink } from './call';
+import { call, disabledModuleOf, isModuleOn, MEMBER_APP_MODULE, type MeLink, type Replies } from './call';
 import type { HttpReply, HttpRequest } from './http';
+import { number, object, reply, text } from './shape';
 
 const BASE = 'https://church.test';
+const OK = [reply('ok')];
+const HOME = [reply('ok', { home: number }), reply('invalid')];
 
-function reply(status: number, body: unknown): HttpReply {
+function httpReply(status: number, body: unknown): HttpReply {
   return { status, text: jest.fn(async () => (typeof body === 'string' ? body : JSON.stringify(body))) };
 }
 
@@ -15,51 +18,55 @@ function linkTo(answer: HttpReply | Promise<HttpReply>, token: string | null = '
 
 describe('call: order of checks', () => {
   test.each([null, ''])('without a session (%j) nothing is sent and the answer is "unauthorized"', async (token) => {
-    const { link, request } = linkTo(reply(200, { status: 'ok' }), token);
-    await expect(call(link, '/home', ['ok'])).resolves.toEqual({ status: 'unauthorized' });
+    const { link, request } = linkTo(httpReply(200, { status: 'ok' }), token);
+    await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'unauthorized' });
     expect(request).not.toHaveBeenCalled();
   });
 
   test('a token source that fails sends nothing and answers "network"', async () => {
     const request = jest.fn();
     const link: MeLink = { baseUrl: BASE, request, accessToken: () => Promise.reject(new Error('storage')) };
-    await expect(call(link, '/home', ['ok'])).resolves.toEqual({ status: 'network' });
+    await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'network' });
     expect(request).not.toHaveBeenCalled();
   });
 
   test('a request that fails answers "network"', async () => {
     const { link } = linkTo(Promise.reject(new TypeError('Network request failed')));
-    await expect(call(link, '/home', ['ok'])).resolves.toEqual({ status: 'network' });
+    await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'network' });
   });
 
   test.each([
     ['an accepted status', { status: 'ok' }],
     ['an unreadable body', '<html>'],
   ])('HTTP 401 answers "unauthorized" whatever the body (%s), without reading it', async (_, body) => {
-    const answer = reply(401, body);
+    const answer = httpReply(401, body);
     const { link } = linkTo(answer);
-    await expect(call(link, '/home', ['ok'])).resolves.toEqual({ status: 'unauthorized' });
+    await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'unauthorized' });
     expect(answer.text).not.toHaveBeenCalled();
   });
 
-  test.each<[string, number, unknown, string[], object]>([
-    ['HTTP 403 refusing "member_app"', 403, { status: 'module_disabled', module: 'member_app' }, ['ok'], { status: 'unauthorized' }],
-    ['HTTP 403 refusing another module', 403, { status: 'module_disabled', module: 'groups' }, ['ok'], { status: 'error' }],
-    ['HTTP 200 naming "member_app"', 200, { status: 'module_disabled', module: 'member_app' }, ['ok'], { status: 'error' }],
-    ['HTTP 500 with an accepted status', 500, { status: 'ok', home: 1 }, ['ok'], { status: 'ok', home: 1 }],
-    ['HTTP 404 with an accepted status', 404, { status: 'not_found' }, ['ok', 'not_found'], { status: 'not_found' }],
-    ['a status the operation does not accept', 200, { status: 'ok' }, ['changed', 'wrong_password'], { status: 'error' }],
-    ['a body that is not JSON', 200, 'Service Unavailable', ['ok'], { status: 'error' }],
-    ['an object without a status', 200, { changed: true }, ['ok'], { status: 'error' }],
+  test.each<[string, number, unknown, Replies, object]>([
+    ['HTTP 403 refusing "member_app"', 403, { status: 'module_disabled', module: 'member_app' }, OK, { status: 'unauthorized' }],
+    ['HTTP 403 refusing another module', 403, { status: 'module_disabled', module: 'groups' }, OK, { status: 'error' }],
+    ['HTTP 200 naming "member_app"', 200, { status: 'module_disabled', module: 'member_app' }, OK, { status: 'error' }],
+    ['HTTP 500 with an accepted status', 500, { status: 'ok', home: 1 }, HOME, { status: 'ok', home: 1 }],
+    ['HTTP 404 with an accepted status', 404, { status: 'not_found' }, [reply('ok'), reply('not_found')], { status: 'not_found' }],
+    ['a status the operation does not accept', 200, { status: 'ok' }, [reply(['changed', 'wrong_password'])], { status: 'error' }],
+    ['a body that is not JSON', 200, 'Service Unavailable', OK, { status: 'error' }],
+    ['an object without a status', 200, { changed: true }, OK, { status: 'error' }],
+    ['an accepted status without a field of its record', 200, { status: 'ok' }, HOME, { status: 'error' }],
+    ['an accepted status with a field of another type', 200, { status: 'ok', home: '1' }, HOME, { status: 'error' }],
+    ['another accepted status, read by its own record', 200, { status: 'invalid' }, HOME, { status: 'invalid' }],
   ])('%s', async (_, httpStatus, body, accepted, expected) => {
-    const { link } = linkTo(reply(httpStatus, body));
+    const { link } = linkTo(httpReply(httpStatus, body));
     await expect(call(link, '/home', accepted)).resolves.toEqual(expected);
   });
 
   test('the accepted reply comes back whole', async () => {
-    const body = { status: 'changed', session: { accessToken: 'a', refreshToken: 'r' }, note: null };
-    const { link } = linkTo(reply(200, body));
-    await expect(call(link, '/password', ['changed', 'locked'], {})).resolves.toEqual(body);
+    const body = { status: 'changed', session: { accessToken: 'a', refreshToken: 'r', kind: 'x' }, note: null };
+    const { link } = linkTo(httpReply(200, body));
+    const replies = [reply('changed', { session: object({ accessToken: text, refreshToken: text }) }), reply('locked')];
+    await expect(call(link, '/password', replies, {})).resolves.toStrictEqual(body);
   });
 });
 
@@ -69,14 +76,14 @@ describe('call: the request', () => {
     ['https://church.test/', 'https://church.test/api/mobile/v1/me/home'],
     ['https://church.test//', 'https://church.test//api/mobile/v1/me/home'],
   ])('base %s requests %s', async (baseUrl, url) => {
-    const { link, request } = linkTo(reply(200, { status: 'ok' }));
-    await call({ ...link, baseUrl }, '/home', ['ok']);
+    const { link, request } = linkTo(httpReply(200, { status: 'ok' }));
+    await call({ ...link, baseUrl }, '/home', OK);
     expect(request.mock.calls[0]?.[0]).toBe(url);
   });
 
   test('without a body: a GET with the bearer token alone', async () => {
-    const { link, request } = linkTo(reply(200, { status: 'ok' }));
-    await call(link, '', ['ok']);
+    const { link, request } = linkTo(httpReply(200, { status: 'ok' }));
+    await call(link, '', OK);
     expect(request).toHaveBeenCalledWith(`${BASE}/api/mobile/v1/me`, {
       method: 'GET',
       headers: { Authorization: 'Bearer tok-1' },
@@ -85,8 +92,8 @@ describe('call: the request', () => {
   });
 
   test('with a body: a POST of its JSON text, fields in the order built', async () => {
-    const { link, request } = linkTo(reply(200, { status: 'ok' }));
-    await call(link, '/check-in', ['ok'], { code: 'Q', at: 2, on: false });
+    const { link, request } = linkTo(httpReply(200, { status: 'ok' }));
+    await call(link, '/check-in', OK, { code: 'Q', at: 2, on: false });
     expect(request).toHaveBeenCalledWith(`${BASE}/api/mobile/v1/me/check-in`, {
       method: 'POST',
       headers: { Authorization: 'Bearer tok-1', 'Content-Type': 'application/json' },
@@ -102,14 +109,14 @@ describe('call: the request', () => {
     })()],
     ['a big integer', { amount: BigInt(5) }],
   ])('a body that cannot be written as JSON (%s) answers "error" and sends nothing', async (_, body) => {
-    const { link, request } = linkTo(reply(200, { status: 'ok' }));
-    await expect(call(link, '/give', ['ok'], body)).resolves.toEqual({ status: 'error' });
+    const { link, request } = linkTo(httpReply(200, { status: 'ok' }));
+    await expect(call(link, '/give', OK, body)).resolves.toEqual({ status: 'error' });
     expect(request).not.toHaveBeenCalled();
   });
 
   test('a request function that hands back no reply answers "error"', async () => {
     const { link } = linkTo(null as unknown as HttpReply);
-    await expect(call(link, '/home', ['ok'])).resolves.toEqual({ status: 'error' });
+    await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'error' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { jsonText, readJson, trimBaseUrl, type HttpRequest, type RequestFn } from './http';
+import { isMismatch, type Infer, type ReplyShape } from './shape';
 
 /** The answer of any API operation: the outcome's name in `status`, with the outcome's fields. */
 export type ApiResult = { status: string; [field: string]: unknown };
@@ -9,6 +10,11 @@ export type ClientFailure = { status: ClientStatus };
 
 /** What a member API operation answers: one of its replies, or a client failure. */
 export type MeAnswer<R extends ApiResult> = R | ClientFailure;
+
+/** The records of an operation's accepted replies, one or more statuses each. */
+export type Replies = readonly ReplyShape<ApiResult>[];
+/** The reply that one of these records reads. */
+export type ReplyOf<V extends Replies> = Infer<V[number]>;
 
 /** The current session's access token, or null when nobody is signed in. */
 export type AccessTokenSource = () => Promise<string | null>;
@@ -51,12 +57,21 @@ export function isModuleOn(disabledModules: readonly string[] | null | undefined
   return !Array.isArray(disabledModules) || !disabledModules.includes(name);
 }
 
-async function send<R extends ApiResult>(
+/** The reply read by the record of its status, or "error" when no record takes it or it does not fit. */
+function readReply<V extends Replies>(json: unknown, replies: V): MeAnswer<ReplyOf<V>> {
+  if (!isApiResult(json)) return clientFailure('error');
+  const record = replies.find((shape) => shape.statuses.includes(json.status));
+  if (!record) return clientFailure('error');
+  const read = record.read(json);
+  return isMismatch(read) ? clientFailure('error') : (read as ReplyOf<V>);
+}
+
+async function send<V extends Replies>(
   link: MeLink,
   path: string,
-  accepted: readonly R['status'][],
+  replies: V,
   body: object | undefined,
-): Promise<MeAnswer<R>> {
+): Promise<MeAnswer<ReplyOf<V>>> {
   let token: string | null;
   try {
     token = await link.accessToken();
@@ -85,23 +100,23 @@ async function send<R extends ApiResult>(
   const json = await readJson(reply);
   if (json === undefined) return clientFailure('error');
   if (disabledModuleOf(reply.status, json) === MEMBER_APP_MODULE) return clientFailure('unauthorized');
-  if (isApiResult(json) && (accepted as readonly string[]).includes(json.status)) return json as R;
-  return clientFailure('error');
+  return readReply(json, replies);
 }
 
 /**
  * One member API request. `path` follows "/api/mobile/v1/me" and already holds its query string;
- * with a body the request is a POST of its JSON, without one a GET. Never fails: every way the
- * request can end is a status.
+ * with a body the request is a POST of its JSON, without one a GET. `replies` are the records of the
+ * accepted statuses: a reply comes back whole only when its record fits, so a reply that lacks what
+ * the app reads is "error". Never fails: every way the request can end is a status.
  */
-export async function call<R extends ApiResult>(
+export async function call<V extends Replies>(
   link: MeLink,
   path: string,
-  accepted: readonly R['status'][],
+  replies: V,
   body?: object,
-): Promise<MeAnswer<R>> {
+): Promise<MeAnswer<ReplyOf<V>>> {
   try {
-    return await send(link, path, accepted, body);
+    return await send(link, path, replies, body);
   } catch {
     // A request function that hands back something other than a reply.
     return clientFailure('error');

@@ -2,6 +2,7 @@ import type { ApiResult } from './call';
 import { createMeApi, type MeApi } from './createMeApi';
 import type { HttpReply, HttpRequest } from './http';
 import { badReplies } from './testing/badReplies';
+import { VALID_REPLIES, type ValidReply } from './testing/validReplies';
 
 const BASE = 'https://church.test/';
 const ME = 'https://church.test/api/mobile/v1/me';
@@ -167,7 +168,7 @@ describe.each(OPERATIONS)('%s', (name, args, method, path, body, accepted) => {
 
   test(`accepts ${accepted.join(', ')} and nothing else`, async () => {
     for (const status of EVERY_STATUS) {
-      const sent = { status, extra: 'kept' };
+      const sent = { ...wellFormed(name, status), extra: 'kept' };
       const { operations } = clientAnswering(reply(200, sent));
       const expected = !accepted.includes(status)
         ? { status: 'error' }
@@ -175,6 +176,109 @@ describe.each(OPERATIONS)('%s', (name, args, method, path, body, accepted) => {
           ? { status: 'not_found' }
           : sent;
       await expect(operations[name](...args)).resolves.toStrictEqual(expected);
+    }
+  });
+});
+
+/** The well-formed reply of an operation with this status: the listed one, or the status alone. */
+function wellFormed(name: keyof MeApi, status: string): { status: string; [field: string]: unknown } {
+  return VALID_REPLIES[name]?.find((valid) => valid.reply.status === status)?.reply ?? { status };
+}
+
+test('every status with fields has a well-formed reply that its operation accepts', () => {
+  for (const [name, valid] of Object.entries(VALID_REPLIES)) {
+    const row = OPERATIONS.find((operation) => operation[0] === name);
+    expect(valid.map((entry) => row?.[5].includes(entry.reply.status))).not.toContain(false);
+  }
+});
+
+type Path = (string | number)[];
+
+/** Every part of a reply but its status: object fields, and the first item of each list. */
+function partsOf(value: unknown, path: Path = []): Path[] {
+  if (Array.isArray(value)) return value.length === 0 ? [] : [[...path, 0], ...partsOf(value[0], [...path, 0])];
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, field]) =>
+    path.length === 0 && key === 'status' ? [] : [[...path, key], ...partsOf(field, [...path, key])],
+  );
+}
+
+const named = (path: Path) => path.map((key) => (typeof key === 'number' ? '*' : key)).join('.');
+
+/** A value of another JSON type than the one given. */
+function otherType(value: unknown): unknown {
+  if (typeof value === 'string') return 0;
+  if (typeof value === 'number') return '0';
+  if (typeof value === 'boolean') return 1;
+  if (value === null || !Array.isArray(value)) return [];
+  return {};
+}
+
+function partAt(reply: object, path: Path): unknown {
+  return path.reduce<unknown>((node, key) => (node as Record<string | number, unknown>)[key], reply);
+}
+
+/** A copy of the reply with the part at the path removed, or replaced by `replacement`. */
+function changed(reply: object, path: Path, change: { remove: true } | { replacement: unknown }): object {
+  const copy = structuredClone(reply) as Record<string | number, unknown>;
+  const parent = path.slice(0, -1).reduce<Record<string | number, unknown>>(
+    (node, key) => node[key] as Record<string | number, unknown>,
+    copy,
+  );
+  const last = path[path.length - 1] as string | number;
+  if ('remove' in change) delete parent[last];
+  else parent[last] = change.replacement;
+  return copy;
+}
+
+type Case = { label: string; name: keyof MeApi; valid: ValidReply; path: Path; remove: boolean };
+
+const CASES: Case[] = (Object.entries(VALID_REPLIES) as [keyof MeApi, ValidReply[]][]).flatMap(([name, replies]) =>
+  replies.flatMap((valid) =>
+    partsOf(valid.reply).flatMap((path) =>
+      [true, false]
+        // A list keeps its form without its first item.
+        .filter((remove) => !remove || typeof path[path.length - 1] === 'string')
+        .map((remove) => ({
+          label: `${name} "${valid.reply.status}" ${remove ? 'without' : 'with another type at'} ${named(path)}`,
+          name,
+          valid,
+          path,
+          remove,
+        })),
+    ),
+  ),
+);
+
+describe('a reply is read by the record of its status', () => {
+  test.each(Object.entries(VALID_REPLIES).flatMap(([name, replies]) => replies.map((valid) => ({ name, valid }))))(
+    '$name "$valid.reply.status", well formed, comes back whole',
+    async ({ name, valid }) => {
+      const row = OPERATIONS.find((operation) => operation[0] === name) as Row;
+      const { operations } = clientAnswering(reply(200, valid.reply));
+      await expect(operations[row[0]](...row[1])).resolves.toStrictEqual(valid.reply);
+    },
+  );
+
+  test.each(CASES)('$label', async ({ name, valid, path, remove }) => {
+    const row = OPERATIONS.find((operation) => operation[0] === name) as Row;
+    const sent = changed(valid.reply, path, remove ? { remove: true } : { replacement: otherType(partAt(valid.reply, path)) });
+    const { operations } = clientAnswering(reply(200, sent));
+    const answer = await operations[row[0]](...row[1]);
+
+    const at = named(path);
+    const lenient = valid.lenient?.find((part) => at === part || at.startsWith(`${part}.`));
+    if (lenient === at) {
+      // Missing or malformed, the part counts as absent.
+      expect(answer).toStrictEqual(changed(valid.reply, path, { remove: true }));
+    } else if (lenient !== undefined) {
+      // Inside such a part, a change leaves it as sent or makes it absent; the reply stands.
+      const withoutPart = changed(sent, path.slice(0, lenient.split('.').length), { remove: true });
+      expect([sent, withoutPart]).toContainEqual(answer);
+    } else if (remove && valid.optional?.includes(at)) {
+      expect(answer).toStrictEqual(sent);
+    } else {
+      expect(answer).toStrictEqual({ status: 'error' });
     }
   });
 });

@@ -1,4 +1,4 @@
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuth, type AuthState } from '@/session/AuthProvider';

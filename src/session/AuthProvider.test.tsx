@@ -1,11 +1,12 @@
-import type { AuthChangeEvent, Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { AuthProvider, onBeforeSignOut, signOut, useAuth, type AuthState } from './AuthProvider';
-import { endLocalSession, supabase } from './supabase';
+import { endLocalSession, keptSession, supabase } from './supabase';
 
 jest.mock('./supabase', () => ({
-  supabase: { auth: { getSession: jest.fn(), onAuthStateChange: jest.fn(), setSession: jest.fn() } },
+  supabase: { auth: { onAuthStateChange: jest.fn(), setSession: jest.fn() } },
+  keptSession: jest.fn(),
   endLocalSession: jest.fn(),
 }));
 
@@ -43,7 +44,7 @@ function hook(run: () => Promise<void>) {
 }
 
 function stored(answer: Session | null) {
-  auth.getSession.mockResolvedValue({ data: { session: answer }, error: null } as never);
+  jest.mocked(keptSession).mockResolvedValue(answer);
 }
 
 async function mount() {
@@ -74,14 +75,14 @@ afterEach(() => {
 });
 
 describe('AuthProvider', () => {
-  const read = (answer: Session | null) => async () => ({ data: { session: answer }, error: null });
+  const read = (answer: Session | null) => async () => answer;
   test.each([
     { name: 'no stored session', answer: read(null), expected: null },
     { name: 'a stored session', answer: read(session('stored')), expected: 'stored' },
     { name: 'a failed first read', answer: () => Promise.reject(new Error('keystore locked')), expected: null },
   ])('becomes ready with $name', async ({ answer, expected }) => {
     const gate = deferred();
-    auth.getSession.mockImplementation(() => gate.promise.then(answer) as never);
+    jest.mocked(keptSession).mockImplementation(() => gate.promise.then(answer));
 
     const { latest } = await mount();
     expect(latest().ready).toBe(false);
@@ -114,6 +115,27 @@ describe('AuthProvider', () => {
 
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the kept session through a first read that the client could not refresh offline', async () => {
+    stored(session('kept'));
+    const { latest } = await mount();
+    const held = latest();
+
+    await act(async () => emit('INITIAL_SESSION', null));
+    expect(latest()).toBe(held);
+    expect(latest().session?.access_token).toBe('kept');
+  });
+
+  it('lets a session the client announced before the kept read answered win over that read', async () => {
+    const gate = deferred();
+    jest.mocked(keptSession).mockImplementation(() => gate.promise.then(() => session('old')));
+    const { latest } = await mount();
+
+    await act(async () => emit('TOKEN_REFRESHED', session('new', 'refresh-2')));
+    await act(async () => gate.resolve());
+    expect(latest().ready).toBe(true);
+    expect(latest().session?.access_token).toBe('new');
   });
 
   it('fails outside the store with a fixed text', () => {

@@ -1,7 +1,7 @@
-import type { Session } from '@supabase/supabase-js';
+import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { endLocalSession, supabase } from './supabase';
+import { endLocalSession, keptSession, supabase } from './supabase';
 
 /** The pair of tokens that the auth API (and a password change) hands over. */
 export type SessionTokens = { accessToken: string; refreshToken: string };
@@ -65,6 +65,14 @@ export function signOut(): Promise<void> {
   return signingOut;
 }
 
+/**
+ * Only a sign-out ends a session: an event without one that is not a sign-out (the first read of a
+ * kept session that could not be refreshed offline) says nothing about the session.
+ */
+function tellsSession(event: AuthChangeEvent, next: Session | null): boolean {
+  return next !== null || event === 'SIGNED_OUT';
+}
+
 function sameSession(a: Session | null, b: Session | null): boolean {
   if (a === null || b === null) return a === b;
   return a.access_token === b.access_token && a.refresh_token === b.refresh_token && a.user?.id === b.user?.id;
@@ -78,11 +86,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
+    // A session the client announced before the kept read answered is newer than that read.
+    let heard = false;
     const hold = (next: Session | null) => setSession((held) => (sameSession(held, next) ? held : next));
-    supabase.auth.getSession().then(
-      ({ data }) => {
+    // The start decides from the kept session at once, without waiting for a refresh that may not happen offline.
+    keptSession().then(
+      (kept) => {
         if (!live) return;
-        hold(data.session);
+        if (!heard) hold(kept);
         setReady(true);
       },
       () => {
@@ -92,7 +103,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     );
     const {
       data: { subscription },
-    } = supabase.auth.onAuthStateChange((_event, next) => hold(next));
+    } = supabase.auth.onAuthStateChange((event, next) => {
+      if (!tellsSession(event, next)) return;
+      heard = true;
+      hold(next);
+    });
     const drop = () => hold(null);
     sessionDroppers.add(drop);
     return () => {

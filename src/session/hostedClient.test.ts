@@ -1,34 +1,12 @@
-import type { AuthChangeEvent } from '@supabase/supabase-js';
+import type { AuthChangeEvent } from '@supabase/auth-js';
 
 import { createHostedClient, hostedStorageKey, signOutLocally, type HostedClient } from './hostedClient';
-import type { KeyValueStore } from './keyValueStore';
+import { accessToken as token, hostedReply, hostedSession, memoryStore, secondsFromNow } from './testing/hostedFixtures';
 
-function memoryStore(): KeyValueStore & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => void values.set(key, value),
-    removeItem: async (key) => void values.delete(key),
-  };
-}
-
-function token(claims: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-
-const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const inAnHour = () => secondsFromNow(3600);
 
 function storedSession(expiresAt: number) {
-  return JSON.stringify({
-    access_token: token({ sub: 'user-1', exp: expiresAt }),
-    refresh_token: 'refresh-1',
-    token_type: 'bearer',
-    expires_in: 3600,
-    expires_at: expiresAt,
-    user: { id: 'user-1', aud: 'authenticated' },
-  });
+  return JSON.stringify(hostedSession(expiresAt));
 }
 
 const fetchMock = jest.fn();
@@ -41,7 +19,7 @@ function make(url: string, key: string, store = memoryStore()) {
 }
 
 beforeEach(() => {
-  // supabase-js reports every failed request on the console itself.
+  // The hosted client reports every failed request on the console itself.
   jest.spyOn(console, 'error').mockImplementation(() => {});
   globalThis.fetch = fetchMock as typeof fetch;
   fetchMock.mockRejectedValue(new TypeError('Network request failed'));
@@ -52,7 +30,7 @@ afterEach(async () => {
 });
 
 describe('createHostedClient', () => {
-  it('keeps the session under the key supabase-js would choose for the address', () => {
+  it('keeps the session under the key the Supabase client would choose for the address', () => {
     expect(make('https://abcdefgh.supabase.co', 'public-key').hosted.storageKey).toBe('sb-abcdefgh-auth-token');
     expect(hostedStorageKey('http://127.0.0.1:54321')).toBe('sb-127-auth-token');
   });
@@ -91,5 +69,43 @@ describe('signOutLocally', () => {
     expect(store.values.has(hosted.storageKey)).toBe(false);
     expect(events).toContain('SIGNED_OUT');
     expect((await hosted.client.auth.getSession()).data.session).toBeNull();
+  });
+});
+
+describe('requests to the hosted service', () => {
+  it('carry the project key, the client identity and the API version, with the bearer each endpoint expects', async () => {
+    const fresh = hostedSession(inAnHour(), 'refresh-2');
+    fetchMock.mockImplementation(async (url: string) => {
+      if (url.includes('/auth/v1/user')) return hostedReply(fresh.user);
+      if (url.includes('/auth/v1/token')) return hostedReply(fresh);
+      return new Response(null, { status: 204 });
+    });
+    const { hosted } = make('https://abcdefgh.supabase.co', 'public-key');
+    const first = token({ sub: 'user-1', exp: inAnHour() });
+
+    expect((await hosted.client.auth.setSession({ access_token: first, refresh_token: 'refresh-1' })).error).toBeNull();
+    expect((await hosted.client.auth.refreshSession()).error).toBeNull();
+    expect((await hosted.client.auth.signOut({ scope: 'local' })).error).toBeNull();
+
+    const sent = fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
+      url,
+      method: init.method,
+      headers: Object.fromEntries(new Headers(init.headers)),
+    }));
+    const common = { apikey: 'public-key', 'x-client-info': 'supabase-js/2.109.0; runtime=react-native', 'x-supabase-api-version': '2024-01-01' };
+    const json = { 'content-type': 'application/json;charset=UTF-8' };
+    expect(sent).toEqual([
+      { url: 'https://abcdefgh.supabase.co/auth/v1/user', method: 'GET', headers: { ...common, authorization: `Bearer ${first}` } },
+      {
+        url: 'https://abcdefgh.supabase.co/auth/v1/token?grant_type=refresh_token',
+        method: 'POST',
+        headers: { ...common, ...json, authorization: 'Bearer public-key' },
+      },
+      {
+        url: 'https://abcdefgh.supabase.co/auth/v1/logout?scope=local',
+        method: 'POST',
+        headers: { ...common, ...json, authorization: `Bearer ${fresh.access_token}` },
+      },
+    ]);
   });
 });

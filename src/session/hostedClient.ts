@@ -1,4 +1,4 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { AuthClient, type GoTrueClient } from '@supabase/auth-js';
 
 import type { KeyValueStore } from './keyValueStore';
 
@@ -9,30 +9,56 @@ import type { KeyValueStore } from './keyValueStore';
 export const UNREACHABLE_URL = 'https://auth-not-configured.invalid';
 const UNREACHABLE_KEY = 'not-configured';
 
-/** The hosted auth client with the store and key under which it keeps its session. */
+/** How the Supabase client names itself to the hosted service (a web page has a document, the phone none). */
+const CLIENT_INFO = `supabase-js/2.109.0; runtime=${typeof document === 'undefined' ? 'react-native' : 'web'}`;
+
+/** The hosted service's client (the app uses its auth part alone) with the store and key under which it keeps the session. */
 export type HostedClient = {
-  client: SupabaseClient;
+  client: { auth: GoTrueClient };
   storage: KeyValueStore;
   storageKey: string;
+  /** True while the last request to the hosted service failed to reach it. */
+  outOfReach(): boolean;
 };
 
-/** The key supabase-js itself would choose for this address: the first label of its host name. */
+/** The key the Supabase client itself would choose for this address: the first label of its host name. */
 export function hostedStorageKey(url: string): string {
   return `sb-${new URL(url).hostname.split('.')[0]}-auth-token`;
 }
 
+/** The project's base address, ending in "/"; fails for anything but an http or https address. */
+function projectBase(url: string): URL {
+  const trimmed = url.trim();
+  if (!/^https?:\/\//i.test(trimmed)) throw new Error('the hosted address is not a web address');
+  return new URL(trimmed.endsWith('/') ? trimmed : `${trimmed}/`);
+}
+
 function make(url: string, key: string, storage: KeyValueStore): HostedClient {
-  const storageKey = hostedStorageKey(url);
-  const client = createClient(url, key, {
-    auth: {
-      storage,
-      storageKey,
-      autoRefreshToken: true,
-      persistSession: true,
-      detectSessionInUrl: false,
-    },
+  const base = projectBase(url);
+  if (!key) throw new Error('the hosted key is missing');
+  const storageKey = hostedStorageKey(base.href);
+  let outOfReach = false;
+  const send: typeof fetch = async (input, init) => {
+    try {
+      const reply = await fetch(input, init);
+      outOfReach = false;
+      return reply;
+    } catch (error) {
+      outOfReach = true;
+      throw error;
+    }
+  };
+  const auth = new AuthClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${key}`, apikey: key, 'X-Client-Info': CLIENT_INFO },
+    storage,
+    storageKey,
+    autoRefreshToken: true,
+    persistSession: true,
+    detectSessionInUrl: false,
+    fetch: send,
   });
-  return { client, storage, storageKey };
+  return { client: { auth }, storage, storageKey, outOfReach: () => outOfReach };
 }
 
 /** The client for the build's address and key; one that cannot be used gets the unreachable client. */
@@ -45,7 +71,7 @@ export function createHostedClient(url: string, key: string, storage: KeyValueSt
 }
 
 /**
- * Ends the session on this phone. supabase-js keeps its session when its logout request fails
+ * Ends the session on this phone. The client keeps its session when its logout request fails
  * (offline): then the stored session is removed here and the client signs out once more, which
  * with nothing stored sends nothing and only announces the sign-out to its listeners.
  */

@@ -5,6 +5,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { useAuth } from '@/session/AuthProvider';
 import { secureStore } from '@/session/secureStore';
 
@@ -146,6 +147,19 @@ describe('the return to the admin area', () => {
     jest.mocked(meApi.leaderGroups).mockResolvedValue(offline);
     await act(async () => refreshAllTabs());
     expect(view.ledGroups).toEqual(GROUPS);
+  });
+});
+
+describe('a led-groups reply that lacks what the store reads', () => {
+  test.each([
+    ['without its groups', '{"status":"ok"}'],
+    ['with a group whose id is no text', '{"status":"ok","groups":[{"id":7,"name":"Choir"}]}'],
+  ])('%s is a failed load: the member area stays, leading no group', async (_, body) => {
+    jest.mocked(meApi.leaderGroups).mockImplementation(meApiAnswering(body).leaderGroups);
+    jest.mocked(meApi.followUp).mockResolvedValue(followUpReply(true));
+    await start();
+    expect(screen).toHavePathname('/home');
+    expect(view).toMatchObject({ ledGroups: [], canAdmin: true, followUpAllowed: true, groupId: null, groupName: null });
   });
 });
 

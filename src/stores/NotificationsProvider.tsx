@@ -16,7 +16,8 @@ import { isNewTap } from './notifications/tapMemory';
 
 export type NotificationsState = {
   unread: number;
-  setUnread: (count: number) => void;
+  /** Sets the count, or works it out from the count in force when given a function. */
+  setUnread: (count: number | ((current: number) => number)) => void;
   /** Fetches the count from the server; only an "ok" reply changes it. */
   refreshUnread: () => Promise<void>;
 };

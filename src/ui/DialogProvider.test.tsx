@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
-import { ThemeProvider } from '@/theme/ThemeProvider';
+import { contrast } from '@/theme/colors';
+import { ThemeProvider, useThemeState } from '@/theme/ThemeProvider';
+import { THEMES, type Scheme } from '@/theme/themes';
 
 import { DialogProvider, useDialog, type DialogApi } from './DialogProvider';
 
@@ -137,6 +139,51 @@ describe('DialogProvider', () => {
     expect(screen.getByRole('button', { name: 'Delete' })).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByRole('button', { name: 'Cancel' })).not.toHaveStyle({ backgroundColor: fill });
     expect(buttonLabels()).toEqual(['Cancel', 'Delete']);
+  });
+});
+
+describe('the confirm label', () => {
+  let themeState: ReturnType<typeof useThemeState>;
+  function ThemeSetter() {
+    const state = useThemeState();
+    useEffect(() => {
+      themeState = state;
+    });
+    return null;
+  }
+
+  const cases = THEMES.flatMap(({ id }) =>
+    (['light', 'dark'] as Scheme[]).flatMap((scheme) => [false, true].map((danger) => ({ id, scheme, danger }))),
+  );
+
+  test.each(cases)('reads on its fill in $id, $scheme, danger $danger', async ({ id, scheme, danger }) => {
+    render(
+      <ThemeProvider>
+        <ThemeSetter />
+        <DialogProvider>
+          <Caller />
+        </DialogProvider>
+      </ThemeProvider>,
+    );
+    await act(async () => {});
+    await act(async () => {
+      themeState.setChurchTheme(id);
+      themeState.setAppearance(scheme);
+    });
+    expect(themeState.theme).toMatchObject({ id, scheme });
+    raise(() => dialog.confirm({ title: 'Delete account?', confirmLabel: 'Delete', danger }));
+    const button = screen.getByRole('button', { name: 'Delete' });
+    const fill = StyleSheet.flatten(button.props.style).backgroundColor as string;
+    const label = StyleSheet.flatten(within(button).getByText('Delete').props.style).color as string;
+    expect(fill).toBe(danger ? themeState.theme.colors.danger : themeState.theme.colors.fill);
+    expect(contrast(label, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('stays white where white reads', async () => {
+    await mount();
+    raise(() => dialog.confirm({ title: 'Delete account?', confirmLabel: 'Delete', danger: true }));
+    const label = within(screen.getByRole('button', { name: 'Delete' })).getByText('Delete');
+    expect(label).toHaveStyle({ color: '#FFFFFF' });
   });
 });
 

@@ -1,5 +1,8 @@
-import { InvalidField, pageParam, query, reply, text, type Json, type JsonObject } from '../http';
+import { InvalidField, pageParam, query, reply, text, type Ctx, type Json, type JsonObject } from '../http';
+import type { PictureName } from '../media/pictures';
+import { pictureAddress } from '../media/serve';
 import type { DemoState, Member } from '../state';
+import { GROUP_SEEDS } from './groupSeed';
 import type { MeRoutes } from './index';
 
 /** One post as the church published it; likes and saves are kept apart, per member. */
@@ -12,7 +15,8 @@ type DemoPost = {
   category: string;
   pinned: boolean;
   publishedAt: string;
-  imageUrl: string | null;
+  /** One of the demo server's own pictures. */
+  picture: PictureName | null;
   videoUrl: string | null;
   /** Likes from people outside the demo's members. */
   otherLikes: number;
@@ -31,23 +35,8 @@ export const FEED_PAGE_SIZE = 6;
 
 const KINDS = ['like', 'save'] as const;
 
-/** A harvest field at sunset, served inline so the demo needs no outside image host. */
-const HARVEST_PICTURE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-  "<svg xmlns='http://www.w3.org/2000/svg' width='640' height='360' viewBox='0 0 640 360'>" +
-    "<defs><linearGradient id='sky' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#F59E0B'/>" +
-    "<stop offset='1' stop-color='#FDE68A'/></linearGradient></defs>" +
-    "<rect width='640' height='360' fill='url(#sky)'/><circle cx='470' cy='120' r='54' fill='#FFF7ED'/>" +
-    "<path d='M0 250 Q160 200 320 250 T640 240 V360 H0Z' fill='#B45309'/>" +
-    "<path d='M0 300 Q180 260 360 300 T640 290 V360 H0Z' fill='#78350F'/></svg>",
-)}`;
-
-type PostSeed = Omit<DemoPost, 'churchId' | 'publishedAt' | 'groupId' | 'imageUrl' | 'videoUrl' | 'pinned'> &
-  Partial<Pick<DemoPost, 'groupId' | 'imageUrl' | 'videoUrl' | 'pinned'>> & { church: string; hoursAgo: number };
-
-const GROUPS: Record<string, { churchId: string; name: string }> = {
-  'grp-youth': { churchId: 'church-grace', name: 'Youth Fellowship' },
-  'grp-choir': { churchId: 'church-grace', name: 'Grace Choir' },
-};
+type PostSeed = Omit<DemoPost, 'churchId' | 'publishedAt' | 'groupId' | 'picture' | 'videoUrl' | 'pinned'> &
+  Partial<Pick<DemoPost, 'groupId' | 'picture' | 'videoUrl' | 'pinned'>> & { church: string; hoursAgo: number };
 
 const DEVOTIONALS = [
   ['Be still', 'Be still, and know that I am God. Take five quiet minutes today before the noise begins.'],
@@ -68,7 +57,7 @@ const SEEDS: PostSeed[] = [
     body: 'Join us next Sunday for harvest thanksgiving. Bring your harvest offering and a friend; the service starts at 9:00am and lunch follows in the courtyard.',
     category: 'announcement',
     pinned: true,
-    imageUrl: HARVEST_PICTURE,
+    picture: 'harvest',
     otherLikes: 23,
     hoursAgo: 26,
   },
@@ -78,7 +67,10 @@ const SEEDS: PostSeed[] = [
     title: 'Sunday sermon: Walking by faith',
     body: 'Missed Sunday? Watch Pastor Mensah on 2 Corinthians 5:7 and what it means to walk by faith in an uncertain season.',
     category: 'teaching',
-    videoUrl: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    // A made-up video id: the demo links to nobody's video.
+    videoUrl: 'https://www.youtube.com/watch?v=kolvayDemo01',
+    // The post's own picture stands in for the platform's still, which would come from outside.
+    picture: 'sermon',
     otherLikes: 1240,
     hoursAgo: 30,
   },
@@ -89,7 +81,8 @@ const SEEDS: PostSeed[] = [
     title: 'Choir rehearsal recording',
     body: 'The recording of Thursday rehearsal is up. Altos, please listen through the second verse before Saturday.',
     category: 'announcement',
-    videoUrl: 'https://vimeo.com/76979871',
+    videoUrl: 'https://www.youtube.com/watch?v=kolvayDemo02',
+    picture: 'choir',
     otherLikes: 6,
     hoursAgo: 40,
   },
@@ -141,6 +134,44 @@ const SEEDS: PostSeed[] = [
       hoursAgo: 20 + index * 24,
     }),
   ),
+  // The posts that the members' older notifications point to.
+  {
+    id: 'ann-16',
+    church: 'church-grace',
+    title: 'New members class',
+    body: 'The new members class starts on Saturday at 9:00 AM in the annex. Come and meet the pastors and learn how Grace Chapel serves the city.',
+    category: 'announcement',
+    otherLikes: 12,
+    hoursAgo: 120,
+  },
+  {
+    id: 'ann-17',
+    church: 'church-grace',
+    title: 'Prayer week',
+    body: 'Prayer week begins on Monday. Meetings run every evening at 6:30 PM in the main auditorium; come for as many evenings as you can.',
+    category: 'prayer',
+    otherLikes: 18,
+    hoursAgo: 264,
+  },
+  {
+    id: 'ann-18',
+    church: 'church-grace',
+    title: 'Church picnic',
+    body: 'The church picnic is on the last Saturday of the month at the church grounds. Bring a dish to share; games for the children start at 11:00 AM.',
+    category: 'event',
+    picture: 'picnic',
+    otherLikes: 27,
+    hoursAgo: 480,
+  },
+  {
+    id: 'ann-19',
+    church: 'church-grace',
+    title: 'Welcome to Grace Chapel',
+    body: 'We are glad to have you with us. Join us on Sunday, find a group to belong to, and follow the church feed for news.',
+    category: 'announcement',
+    otherLikes: 40,
+    hoursAgo: 720,
+  },
   {
     id: 'ann-101',
     church: 'church-hope',
@@ -156,7 +187,7 @@ function seedFeed(): Feed {
   const now = Date.now();
   const posts = SEEDS.map(({ church, hoursAgo, ...seed }): DemoPost => ({
     groupId: null,
-    imageUrl: null,
+    picture: null,
     videoUrl: null,
     pinned: false,
     ...seed,
@@ -165,7 +196,7 @@ function seedFeed(): Feed {
   }));
   return {
     posts,
-    groups: new Map(Object.entries(GROUPS)),
+    groups: new Map(GROUP_SEEDS.map(({ id, churchId, name }) => [id, { churchId, name }])),
     likes: new Map([['ann-1', new Set(['GC-0002', 'GC-0003'])]]),
     saves: new Map([['GC-0002', new Set(['ann-1'])]]),
   };
@@ -194,8 +225,8 @@ function likersOf(store: Feed, postId: string): Set<string> {
   return likers;
 }
 
-/** The post as this member sees it. */
-function postRecord(store: Feed, post: DemoPost, member: Member): JsonObject {
+/** The post as this member sees it, its picture on the server the request reached. */
+function postRecord(ctx: Ctx, store: Feed, post: DemoPost, member: Member): JsonObject {
   const likers = store.likes.get(post.id) ?? new Set<string>();
   return {
     id: post.id,
@@ -205,7 +236,7 @@ function postRecord(store: Feed, post: DemoPost, member: Member): JsonObject {
     pinned: post.pinned,
     publishedAt: post.publishedAt,
     groupName: post.groupId ? (store.groups.get(post.groupId)?.name ?? null) : null,
-    imageUrl: post.imageUrl,
+    imageUrl: post.picture ? pictureAddress(ctx, post.picture) : null,
     videoUrl: post.videoUrl,
     likes: post.otherLikes + likers.size,
     liked: likers.has(member.memberCode),
@@ -250,7 +281,7 @@ export const feedRoutes: MeRoutes = {
     return reply({
       status: 'ok',
       announcements: {
-        items: posts.slice(start, start + FEED_PAGE_SIZE).map((post) => postRecord(store, post, member)) as Json[],
+        items: posts.slice(start, start + FEED_PAGE_SIZE).map((post) => postRecord(ctx, store, post, member)) as Json[],
         pageSize: FEED_PAGE_SIZE,
         total: posts.length,
       },
@@ -261,10 +292,11 @@ export const feedRoutes: MeRoutes = {
     const store = feed(ctx.state);
     const post = postOf(store, ctx.member, query(ctx, 'id'));
     if (!post) return reply({ status: 'not_found' });
-    return reply({ status: 'ok', announcement: postRecord(store, post, ctx.member) });
+    return reply({ status: 'ok', announcement: postRecord(ctx, store, post, ctx.member) });
   },
 
-  'POST /announcement/react': ({ state, member, body }) => {
+  'POST /announcement/react': (ctx) => {
+    const { state, member, body } = ctx;
     const store = feed(state);
     const id = text(body, 'id');
     const kind = kindOf(body);
@@ -276,6 +308,6 @@ export const feedRoutes: MeRoutes = {
     const key = kind === 'like' ? member.memberCode : post.id;
     if (on) marks.add(key);
     else marks.delete(key);
-    return reply({ status: 'ok', announcement: postRecord(store, post, member) });
+    return reply({ status: 'ok', announcement: postRecord(ctx, store, post, member) });
   },
 };

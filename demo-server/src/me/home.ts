@@ -44,7 +44,7 @@ const RECENT_CHECK_INS = 5;
 const DAY_MS = 86_400_000;
 
 /** The calendar date (YYYY-MM-DD) of an instant in a zone. */
-function localDate(millis: number, zone: string): string {
+export function localDate(millis: number, zone: string): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(millis);
 }
 

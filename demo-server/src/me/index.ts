@@ -1,8 +1,13 @@
 import type { MeCtx, Reply } from '../http';
 import { accountRoutes } from './account';
+import { checkInRoutes } from './checkin';
 import { feedRoutes } from './feed';
+import { givingRoutes } from './giving';
+import { groupRoutes } from './groups';
 import { homeRoutes } from './home';
 import { leadershipRoutes } from './leadership';
+import { mediaActionRoutes } from './mediaActions';
+import { mediaListRoutes } from './mediaLists';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { profileDetailsRoutes } from './profileDetails';
@@ -13,9 +18,14 @@ export type MeRoutes = Record<string, MeHandler>;
 
 export const meRoutes: MeRoutes = {
   ...accountRoutes,
+  ...checkInRoutes,
   ...feedRoutes,
+  ...givingRoutes,
+  ...groupRoutes,
   ...homeRoutes,
   ...leadershipRoutes,
+  ...mediaActionRoutes,
+  ...mediaListRoutes,
   ...notificationRoutes,
   ...profileRoutes,
   ...profileDetailsRoutes,

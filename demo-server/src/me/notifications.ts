@@ -21,38 +21,40 @@ type Notifications = {
   pushTokens: Map<string, { memberCode: string; platform: string }>;
 };
 
+// Each notification opens what it names: the post of the same title, the group it speaks of, or the
+// giving history for church-wide gifts (the groups are those of groupSeed.ts, the gifts those of giving.ts).
 const SEEDS: Record<string, NotificationSeed[]> = {
   'GC-0001': [
     { id: 'ntf-101', kind: 'live', title: 'We are live', body: 'Sunday service is streaming now.', read: false, data: { liveId: 'live-1' }, hoursAgo: 2 },
     { id: 'ntf-102', kind: 'announcement', title: 'Harvest thanksgiving', body: 'Join us next Sunday for harvest thanksgiving.', read: false, data: { announcementId: 'ann-1' }, hoursAgo: 26 },
-    { id: 'ntf-103', kind: 'payment', title: 'Payment received', body: 'Your tithe of GHS 100.00 was received.', read: true, data: {}, hoursAgo: 72 },
+    { id: 'ntf-103', kind: 'payment', title: 'Payment received', body: 'Your tithe of GHS 250.00 was received.', read: true, data: {}, hoursAgo: 72 },
   ],
   'GC-0002': [
-    { id: 'ntf-201', kind: 'meeting_reminder', title: 'Youth meeting tomorrow', body: 'Youth Fellowship meets tomorrow at 6:00 PM.', read: false, data: { groupId: 'grp-youth' }, hoursAgo: 5 },
-    { id: 'ntf-202', kind: 'payment', title: 'Dues recorded', body: 'Your Grace Choir dues were recorded.', read: true, data: { groupId: 'grp-choir' }, hoursAgo: 50 },
+    { id: 'ntf-201', kind: 'meeting_reminder', title: 'Youth meeting tomorrow', body: 'Youth Fellowship meets tomorrow at 6:30 PM at the Youth Centre.', read: false, data: { groupId: 'grp-youth' }, hoursAgo: 5 },
+    { id: 'ntf-202', kind: 'payment', title: 'Dues recorded', body: 'Your Youth Fellowship monthly dues of GHS 20.00 were recorded.', read: true, data: { groupId: 'grp-youth' }, hoursAgo: 50 },
   ],
   'GC-0003': [
     { id: 'ntf-301', kind: 'announcement', title: 'Harvest thanksgiving', body: 'Join us next Sunday for harvest thanksgiving.', read: true, data: { announcementId: 'ann-1' }, hoursAgo: 26 },
   ],
   'HF-0001': [
-    { id: 'ntf-401', kind: 'announcement', title: 'Welcome to Hope Fellowship', body: 'We are glad to have you with us.', read: false, data: {}, hoursAgo: 8 },
+    { id: 'ntf-401', kind: 'announcement', title: 'Welcome to Hope Fellowship', body: 'We are glad to have you with us.', read: false, data: { announcementId: 'ann-101' }, hoursAgo: 8 },
   ],
 };
 
 /** Older, read notifications, so that a member's list runs to a second page. */
 const OLDER: Record<string, NotificationSeed[]> = {
   'GC-0001': [
-    { id: 'ntf-104', kind: 'meeting_reminder', title: 'Choir rehearsal tonight', body: 'Grace Choir rehearses at 7:00 PM in the main hall.', read: true, data: { groupId: 'grp-choir' }, hoursAgo: 96 },
-    { id: 'ntf-105', kind: 'announcement', title: 'New members class', body: 'The new members class starts on Saturday at 9:00 AM.', read: true, data: { announcementId: 'ann-2' }, hoursAgo: 120 },
-    { id: 'ntf-106', kind: 'payment', title: 'Offering received', body: 'Your offering of GHS 50.00 was received.', read: true, data: {}, hoursAgo: 168 },
+    { id: 'ntf-104', kind: 'meeting_reminder', title: 'Choir rehearsal tonight', body: 'Grace Choir rehearses at 6:00 PM in the Main Auditorium.', read: true, data: { groupId: 'grp-choir' }, hoursAgo: 96 },
+    { id: 'ntf-105', kind: 'announcement', title: 'New members class', body: 'The new members class starts on Saturday at 9:00 AM.', read: true, data: { announcementId: 'ann-16' }, hoursAgo: 120 },
     { id: 'ntf-107', kind: 'live', title: 'Midweek service is live', body: 'Join the midweek service online.', read: true, data: { liveId: 'live-2' }, hoursAgo: 192 },
     { id: 'ntf-108', kind: 'survey', title: 'Tell us what you think', body: 'Share your thoughts on the new service times at the front desk.', read: true, data: {}, hoursAgo: 216 },
-    { id: 'ntf-109', kind: 'announcement', title: 'Prayer week', body: 'Prayer week begins on Monday. Meetings run every evening at 6:30 PM.', read: true, data: { announcementId: 'ann-3' }, hoursAgo: 264 },
-    { id: 'ntf-110', kind: 'meeting_reminder', title: 'Youth meeting on Friday', body: 'Youth Fellowship meets on Friday at 6:00 PM.', read: true, data: { groupId: 'grp-youth' }, hoursAgo: 312 },
-    { id: 'ntf-111', kind: 'payment', title: 'Tithe received', body: 'Your tithe of GHS 100.00 was received.', read: true, data: {}, hoursAgo: 400 },
-    { id: 'ntf-112', kind: 'announcement', title: 'Church picnic', body: 'The church picnic is on the last Saturday of the month.', read: true, data: { announcementId: 'ann-4' }, hoursAgo: 480 },
+    { id: 'ntf-106', kind: 'payment', title: 'Offering received', body: 'Your Sunday offering of GHS 20.00 was received.', read: true, data: {}, hoursAgo: 240 },
+    { id: 'ntf-109', kind: 'announcement', title: 'Prayer week', body: 'Prayer week begins on Monday. Meetings run every evening at 6:30 PM.', read: true, data: { announcementId: 'ann-17' }, hoursAgo: 264 },
+    { id: 'ntf-110', kind: 'meeting_reminder', title: 'Youth meeting on Friday', body: 'Youth Fellowship meets on Friday at 6:30 PM at the Youth Centre.', read: true, data: { groupId: 'grp-youth' }, hoursAgo: 312 },
+    { id: 'ntf-112', kind: 'announcement', title: 'Church picnic', body: 'The church picnic is on the last Saturday of the month.', read: true, data: { announcementId: 'ann-18' }, hoursAgo: 480 },
     { id: 'ntf-113', kind: 'live', title: 'Sunday service is live', body: 'Sunday service is streaming now.', read: true, data: { liveId: 'live-3' }, hoursAgo: 530 },
-    { id: 'ntf-114', kind: 'announcement', title: 'Welcome to Grace Chapel', body: 'We are glad to have you with us.', read: true, data: {}, hoursAgo: 720 },
+    { id: 'ntf-114', kind: 'announcement', title: 'Welcome to Grace Chapel', body: 'We are glad to have you with us.', read: true, data: { announcementId: 'ann-19' }, hoursAgo: 720 },
+    { id: 'ntf-111', kind: 'payment', title: 'Tithe received', body: 'Your tithe of GHS 250.00 was received.', read: true, data: {}, hoursAgo: 816 },
   ],
 };
 

@@ -1,27 +1,30 @@
-import type { PagedList } from '@/api/query';
+import { boolean, nullable, number, object, reply, text, type Infer } from '@/api/shape';
 
-import type { Invalid, Status } from './common';
+import { paged, type Invalid } from './common';
 
 /** One post of the church feed. */
-export type FeedPost = {
-  id: string;
-  title: string;
-  body: string;
-  category: string;
-  pinned: boolean;
+export const feedPost = object({
+  id: text,
+  title: text,
+  body: text,
+  category: text,
+  pinned: boolean,
   /** Instant. */
-  publishedAt: string;
+  publishedAt: text,
   /** Empty or null when no group is named. */
-  groupName: string | null;
-  imageUrl: string | null;
-  videoUrl: string | null;
-  likes: number;
-  liked: boolean;
-  saved: boolean;
-};
+  groupName: nullable(text),
+  imageUrl: nullable(text),
+  videoUrl: nullable(text),
+  likes: number,
+  liked: boolean,
+  saved: boolean,
+});
+export type FeedPost = Infer<typeof feedPost>;
 
-export type AnnouncementsReply = { status: 'ok'; announcements: PagedList<FeedPost> };
-export type AnnouncementReply = { status: 'ok'; announcement: FeedPost };
+export const announcementsReply = reply('ok', { announcements: paged(feedPost) });
+export type AnnouncementsReply = Infer<typeof announcementsReply>;
+export const announcementReply = reply('ok', { announcement: feedPost });
+export type AnnouncementReply = Infer<typeof announcementReply>;
 
 export type AnnouncementOptions = {
   category?: string | null;
@@ -33,4 +36,5 @@ export type ReactionRequest = { id: string; kind: 'like' | 'save'; on: boolean }
 
 /** A led group's new announcement; both texts go exactly as typed. */
 export type AnnouncementRequest = { groupId: string; title: string; body: string };
-export type PostAnnouncementReply = Status<'posted'> | Invalid;
+export const announcementPosted = reply('posted');
+export type PostAnnouncementReply = Infer<typeof announcementPosted> | Invalid;

@@ -1,78 +1,98 @@
-import type { PagedList } from '@/api/query';
+import { boolean, list, nullable, number, object, reply, text, type Infer } from '@/api/shape';
 
-import type { Invalid, Status } from './common';
-import type { ContributionDue } from './giving';
+import { invalid, notFound, paged, type Invalid } from './common';
 
 /** "one_time", "weekly", "monthly" or "yearly". */
 export type Recurrence = string;
 
+/** One of the group's running contributions, as the leader hub lists it. */
+export const runningContribution = object({
+  id: text,
+  name: text,
+  periodLabel: nullable(text),
+  /** ISO date. */
+  dueDate: nullable(text),
+});
+export type RunningContribution = Infer<typeof runningContribution>;
+
 /** The group's running contributions, not paged. */
-export type LeaderContributionsReply = { status: 'ok'; contributions: ContributionDue[] };
+export const leaderContributionsReply = reply('ok', { contributions: list(runningContribution) });
+export type LeaderContributionsReply = Infer<typeof leaderContributionsReply>;
 
-export type ContributionType = { id: string; name: string };
+export const contributionType = object({ id: text, name: text });
+export type ContributionType = Infer<typeof contributionType>;
 
-export type ContributionSummary = {
-  id: string;
-  name: string;
-  typeName: string;
-  recurrenceType: Recurrence;
-  totalCollected: number;
+export const contributionSummary = object({
+  id: text,
+  name: text,
+  typeName: text,
+  recurrenceType: text,
+  totalCollected: number,
   /** "active", "completed"; anything else counts as cancelled. */
-  status: string;
-};
+  status: text,
+});
+export type ContributionSummary = Infer<typeof contributionSummary>;
 
 export type ContributionStatusFilter = 'all' | 'active' | 'completed';
 
-export type ContributionListReply = {
-  status: 'ok';
-  contributions: ContributionSummary[];
-  contributionTypes: ContributionType[];
-  currencyCode: string;
-};
+export const contributionListReply = reply('ok', {
+  contributions: list(contributionSummary),
+  contributionTypes: list(contributionType),
+  currencyCode: text,
+});
+export type ContributionListReply = Infer<typeof contributionListReply>;
 
-export type ContributionPeriod = {
-  label: string;
+export const contributionPeriod = object({
+  label: text,
   /** The `periodStart` that asks for this period. */
-  start: string;
-  previous: string;
-  next: string;
-};
+  start: text,
+  previous: text,
+  next: text,
+});
+export type ContributionPeriod = Infer<typeof contributionPeriod>;
 
 /** One member's standing on a contribution. */
-export type PayerEntry = {
-  id: string;
-  name: string;
+export const payerEntry = object({
+  id: text,
+  name: text,
   /** "paid", "partial", "unpaid", "overdue" or "voluntary". */
-  status: string;
-  amountPaid: number;
+  status: text,
+  amountPaid: number,
   /** Null when members give what they choose. */
-  balanceDue: number | null;
-};
+  balanceDue: nullable(number),
+});
+export type PayerEntry = Infer<typeof payerEntry>;
 
-export type ContributionReply = {
-  status: 'ok';
-  contribution: {
-    name: string;
-    recurrenceType: Recurrence;
-    amountPerMember: number | null;
+export const contributionReply = reply('ok', {
+  contribution: object({
+    name: text,
+    recurrenceType: text,
+    amountPerMember: nullable(number),
     /** YYYY-MM-DD. */
-    dueDate: string | null;
-    status: string;
-    description: string | null;
-  };
-  currencyCode: string;
-  collected: number;
-  target: number | null;
+    dueDate: nullable(text),
+    status: text,
+    description: nullable(text),
+  }),
+  currencyCode: text,
+  collected: number,
+  target: nullable(number),
   /** Null for a one-time contribution. */
-  period: ContributionPeriod | null;
-  payers: PagedList<PayerEntry>;
-};
+  period: nullable(contributionPeriod),
+  payers: paged(payerEntry),
+});
+export type ContributionReply = Infer<typeof contributionReply>;
 
-/** The reply of every save of a led group's money and details; each operation accepts some. */
-export type LeaderSaveReply =
-  | Status<'saved' | 'created' | 'deleted' | 'name_taken' | 'not_found'>
-  | Invalid
-  | { status: 'refused'; message: string };
+/** The replies of every save of a led group's money and details; each operation accepts some. */
+export const leaderSave = {
+  saved: reply('saved'),
+  created: reply('created'),
+  deleted: reply('deleted'),
+  nameTaken: reply('name_taken'),
+  notFound: notFound,
+  invalid: invalid,
+  refused: reply('refused', { message: text }),
+} as const;
+export type LeaderSaveReply = Infer<(typeof leaderSave)[keyof typeof leaderSave]>;
 
 export type ContributionRequest = {
   groupId: string;
@@ -97,37 +117,39 @@ export type PaymentRequest = {
   periodStart?: string;
 };
 
-export type PaymentReply =
-  | { status: 'recorded' | 'already_paid' | 'exceeds_balance' | 'no_partial'; balanceDue: number | null }
-  | Status<'not_in_group'>
-  | Invalid;
+export const paymentRecorded = reply('recorded', { balanceDue: nullable(number) });
+/** `balanceDue` is what is left to pay. */
+export const paymentRefused = reply(['already_paid', 'exceeds_balance', 'no_partial'], { balanceDue: number });
+export const notInGroup = reply('not_in_group');
+export type PaymentReply = Infer<typeof paymentRecorded | typeof paymentRefused | typeof notInGroup> | Invalid;
 
 /** The period of the finance overview: no year means all time, no month the whole year. */
 export type FinanceFilter = { year?: number | null; month?: number | null };
 
-export type ContributionBalance = {
+export const contributionBalance = object({
   /** Null for the general funds. */
-  contributionId: string | null;
-  name: string;
-  moneyIn: number;
-  moneyOut: number;
-  balance: number;
-};
+  contributionId: nullable(text),
+  name: text,
+  moneyIn: number,
+  moneyOut: number,
+  balance: number,
+});
+export type ContributionBalance = Infer<typeof contributionBalance>;
 
-export type FinanceReply = {
-  status: 'ok';
-  years: number[];
-  currencyCode: string;
-  openingBalance: number;
+export const financeReply = reply('ok', {
+  years: list(number),
+  currencyCode: text,
+  openingBalance: number,
   /** YYYY-MM-DD. */
-  openingBalanceDate: string | null;
-  balanceOnHand: number;
-  periodLabel: string;
-  moneyIn: number;
-  moneyOut: number;
-  net: number;
-  byContribution: ContributionBalance[];
-};
+  openingBalanceDate: nullable(text),
+  balanceOnHand: number,
+  periodLabel: text,
+  moneyIn: number,
+  moneyOut: number,
+  net: number,
+  byContribution: list(contributionBalance),
+});
+export type FinanceReply = Infer<typeof financeReply>;
 
 export type OpeningBalanceRequest = {
   groupId: string;
@@ -136,20 +158,22 @@ export type OpeningBalanceRequest = {
   openingBalanceDate: string;
 };
 
-export type GroupExpense = {
-  id: string;
-  description: string;
-  amount: number;
+export const groupExpense = object({
+  id: text,
+  description: text,
+  amount: number,
   /** YYYY-MM-DD. */
-  expenseDate: string;
+  expenseDate: text,
   /** Null for the general funds. */
-  contributionId: string | null;
-  contributionName: string | null;
-  paymentMethod: string;
-  notes: string | null;
-};
+  contributionId: nullable(text),
+  contributionName: nullable(text),
+  paymentMethod: text,
+  notes: nullable(text),
+});
+export type GroupExpense = Infer<typeof groupExpense>;
 
-export type ExpensesReply = { status: 'ok'; currencyCode: string; expenses: PagedList<GroupExpense> };
+export const expensesReply = reply('ok', { currencyCode: text, expenses: paged(groupExpense) });
+export type ExpensesReply = Infer<typeof expensesReply>;
 
 export type ExpenseRequest = {
   groupId: string;
@@ -167,31 +191,33 @@ export type ExpenseRequest = {
 
 export type ExpenseRef = { groupId: string; expenseId: string };
 
-export type OfferingType = { id: string; name: string; isDefault: boolean };
+export const offeringType = object({ id: text, name: text, isDefault: boolean });
+export type OfferingType = Infer<typeof offeringType>;
 
-export type GroupOffering = {
-  id: string;
+export const groupOffering = object({
+  id: text,
   /** "group" or "church". */
-  destination: string;
-  amount: number;
-  receivedAmount: number | null;
+  destination: text,
+  amount: number,
+  receivedAmount: nullable(number),
   /** YYYY-MM-DD. */
-  offeringDate: string;
-  offeringTypeId: string | null;
-  offeringTypeName: string | null;
-  paymentMethod: string | null;
-  notes: string | null;
-  status: string;
-  reviewNote: string | null;
-};
+  offeringDate: text,
+  offeringTypeId: nullable(text),
+  offeringTypeName: nullable(text),
+  paymentMethod: nullable(text),
+  notes: nullable(text),
+  status: text,
+  reviewNote: nullable(text),
+});
+export type GroupOffering = Infer<typeof groupOffering>;
 
-export type OfferingsReply = {
-  status: 'ok';
-  canRecord: boolean;
-  currencyCode: string;
-  offerings: PagedList<GroupOffering>;
-  offeringTypes: OfferingType[];
-};
+export const offeringsReply = reply('ok', {
+  canRecord: boolean,
+  currencyCode: text,
+  offerings: paged(groupOffering),
+  offeringTypes: list(offeringType),
+});
+export type OfferingsReply = Infer<typeof offeringsReply>;
 
 export type OfferingRequest = {
   groupId: string;
@@ -210,13 +236,14 @@ export type OfferingRequest = {
 
 export type OfferingRef = { groupId: string; offeringId: string };
 
-export type GroupCategory = { id: string; name: string };
+export const groupCategory = object({ id: text, name: text });
+export type GroupCategory = Infer<typeof groupCategory>;
 
-export type GroupEditReply = {
-  status: 'ok';
-  group: { name: string; description: string | null; categoryId: string | null };
-  categories: GroupCategory[];
-};
+export const groupEditReply = reply('ok', {
+  group: object({ name: text, description: nullable(text), categoryId: nullable(text) }),
+  categories: list(groupCategory),
+});
+export type GroupEditReply = Infer<typeof groupEditReply>;
 
 export type GroupRequest = {
   groupId: string;
@@ -226,4 +253,5 @@ export type GroupRequest = {
 };
 
 /** No screen reads this reply. */
-export type LeaderPayersReply = { status: 'ok'; [field: string]: unknown };
+export const leaderPayersReply = reply('ok');
+export type LeaderPayersReply = Infer<typeof leaderPayersReply>;

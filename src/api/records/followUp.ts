@@ -1,59 +1,68 @@
-import type { PagedList } from '@/api/query';
+import { boolean, lenient, list, nullable, number, object, reply, text, type Infer } from '@/api/shape';
 
-import type { Invalid, Status } from './common';
-import type { CheckInRecord } from './member';
+import { paged, type Invalid } from './common';
+import { checkInRecord } from './member';
 
-export type FollowUpCounts = {
-  assigned: number;
-  dueToday: number;
-  overdue: number;
-  doneThisMonth: number;
-};
+export const followUpCounts = object({
+  assigned: number,
+  dueToday: number,
+  overdue: number,
+  doneThisMonth: number,
+});
+export type FollowUpCounts = Infer<typeof followUpCounts>;
+
+/** "overdue", "today", "tomorrow" or "later"; anything else, or none, shows no badge. */
+const due = lenient(nullable(text));
 
 /** A case; the queue and the case list each add their own fields. */
-export type FollowUpCaseItem = {
-  id: string;
-  name: string;
-  photoUrl: string | null;
+export const followUpCaseItem = object({
+  id: text,
+  name: text,
+  photoUrl: nullable(text),
   /** The category as the church names it. */
-  typeName: string;
-};
+  typeName: text,
+});
+export type FollowUpCaseItem = Infer<typeof followUpCaseItem>;
 
-export type FollowUpQueueItem = FollowUpCaseItem & {
-  phone: string | null;
-  /** "overdue", "today", "tomorrow" or "later"; anything else shows no badge. */
-  due?: string | null;
+export const followUpQueueItem = object({
+  ...followUpCaseItem.fields,
+  phone: nullable(text),
+  due,
   /** YYYY-MM-DD. */
-  dueDate: string | null;
-};
+  dueDate: nullable(text),
+});
+export type FollowUpQueueItem = Infer<typeof followUpQueueItem>;
 
-export type FollowUpListItem = FollowUpCaseItem & {
+export const followUpListItem = object({
+  ...followUpCaseItem.fields,
   /** A follow-up status code. */
-  statusCode: string;
-  statusName: string;
-};
+  statusCode: text,
+  statusName: text,
+});
+export type FollowUpListItem = Infer<typeof followUpListItem>;
 
-export type FollowUpReportItem = {
-  id: string;
-  caseId: string;
+export const followUpReportItem = object({
+  id: text,
+  caseId: text,
   /** The user may still open the case. */
-  canOpen: boolean;
-  name: string;
-  photoUrl: string | null;
+  canOpen: boolean,
+  name: text,
+  photoUrl: nullable(text),
   /** ISO instant. */
-  at: string;
-  report: string;
-  outcomeName: string | null;
-};
+  at: text,
+  report: text,
+  outcomeName: nullable(text),
+});
+export type FollowUpReportItem = Infer<typeof followUpReportItem>;
 
-export type FollowUpReply = {
-  status: 'ok';
+export const followUpReply = reply('ok', {
   /** The user may do follow-ups. */
-  allowed: boolean;
-  counts: FollowUpCounts;
-  queue: FollowUpQueueItem[];
-  reports: FollowUpReportItem[];
-};
+  allowed: boolean,
+  counts: followUpCounts,
+  queue: list(followUpQueueItem),
+  reports: list(followUpReportItem),
+});
+export type FollowUpReply = Infer<typeof followUpReply>;
 
 /** The query of `followUpCases` besides the page, in the order sent. */
 export type FollowUpCaseFilter = {
@@ -64,52 +73,57 @@ export type FollowUpCaseFilter = {
   status?: string | null;
 };
 
-export type FollowUpCasesReply = { status: 'ok'; cases: PagedList<FollowUpListItem> };
+export const followUpCasesReply = reply('ok', { cases: paged(followUpListItem) });
+export type FollowUpCasesReply = Infer<typeof followUpCasesReply>;
 
-export type FollowUpCase = {
-  name: string;
-  photoUrl: string | null;
-  phone: string | null;
-  typeName: string;
-  statusName: string;
-  closed: boolean;
-  priorityName: string;
-  due?: string | null;
+export const followUpCase = object({
+  name: text,
+  photoUrl: nullable(text),
+  phone: nullable(text),
+  typeName: text,
+  statusName: text,
+  closed: boolean,
+  priorityName: text,
+  due,
   /** YYYY-MM-DD. */
-  dueDate: string | null;
-};
+  dueDate: nullable(text),
+});
+export type FollowUpCase = Infer<typeof followUpCase>;
 
-export type FollowUpActivity = {
-  id: string;
+export const followUpActivity = object({
+  id: text,
   /** ISO instant. */
-  at: string;
-  actionName: string;
-  outcomeName: string | null;
-  byName: string | null;
-  report: string;
+  at: text,
+  actionName: text,
+  outcomeName: nullable(text),
+  byName: nullable(text),
+  report: text,
   /** YYYY-MM-DD. */
-  nextDate: string | null;
-};
+  nextDate: nullable(text),
+});
+export type FollowUpActivity = Infer<typeof followUpActivity>;
 
-export type FollowUpAttendance = {
-  lastServiceName: string | null;
-  lastServiceDate: string | null;
-  missedInARow: number;
-  recentCheckIns: CheckInRecord[];
-};
+export const followUpAttendance = object({
+  lastServiceName: nullable(text),
+  lastServiceDate: nullable(text),
+  missedInARow: number,
+  recentCheckIns: list(checkInRecord),
+});
+export type FollowUpAttendance = Infer<typeof followUpAttendance>;
 
-export type FollowUpCaseReply = {
-  status: 'ok';
-  case: FollowUpCase;
-  lastAction: FollowUpActivity | null;
+export const followUpCaseReply = reply('ok', {
+  case: followUpCase,
+  lastAction: nullable(followUpActivity),
   /** Null for a visitor without an attendance record. */
-  attendance: FollowUpAttendance | null;
-  timeline: FollowUpActivity[];
-  canLog: boolean;
-  canComplete: boolean;
-};
+  attendance: nullable(followUpAttendance),
+  timeline: list(followUpActivity),
+  canLog: boolean,
+  canComplete: boolean,
+});
+export type FollowUpCaseReply = Infer<typeof followUpCaseReply>;
 
-export type FollowUpReportsReply = { status: 'ok'; reports: PagedList<FollowUpReportItem> };
+export const followUpReportsReply = reply('ok', { reports: paged(followUpReportItem) });
+export type FollowUpReportsReply = Infer<typeof followUpReportsReply>;
 
 export type FollowUpReportRequest = {
   caseId: string;
@@ -125,10 +139,10 @@ export type FollowUpReportRequest = {
   nextDate: string | null;
 };
 
-export type FollowUpLogReply =
-  | { status: 'ok'; completed: boolean }
-  | Status<'not_allowed' | 'closed'>
-  | Invalid;
+export const followUpLogged = reply('ok', { completed: boolean });
+export const followUpLogRefused = reply(['not_allowed', 'closed']);
+export type FollowUpLogReply = Infer<typeof followUpLogged | typeof followUpLogRefused> | Invalid;
 
 /** No screen reads this reply. */
-export type FollowUpQueueReply = { status: 'ok'; [field: string]: unknown };
+export const followUpQueueReply = reply('ok');
+export type FollowUpQueueReply = Infer<typeof followUpQueueReply>;

@@ -1,70 +1,71 @@
-import type { PagedList } from '@/api/query';
+import { boolean, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
 
-import type { Status } from './common';
+import { paged } from './common';
 
 /** One payment recorded for the member. */
-export type ContributionRecord = {
-  id: string;
-  label: string;
+export const contributionRecord = object({
+  id: text,
+  label: text,
   /** ISO date. */
-  date: string;
+  date: text,
   /** Instant. */
-  recordedAt: string;
-  amount: number;
-  currencyCode: string;
-};
+  recordedAt: text,
+  amount: number,
+  currencyCode: text,
+});
+export type ContributionRecord = Infer<typeof contributionRecord>;
 
 /** A due or running group contribution as the member sees it. */
-export type ContributionDue = {
-  id: string;
-  name: string;
+export const contributionDue = object({
+  id: text,
+  name: text,
   /** "paid", "overdue", "voluntary", or another value for a due still to pay. */
-  status: string;
-  periodLabel: string | null;
+  status: text,
+  periodLabel: nullable(text),
   /** ISO date. */
-  dueDate: string | null;
-  amountPerMember: number | null;
-  amountPaid: number;
-  balanceDue: number | null;
-  currencyCode: string;
-};
+  dueDate: nullable(text),
+  amountPerMember: nullable(number),
+  amountPaid: number,
+  balanceDue: nullable(number),
+  currencyCode: text,
+});
+export type ContributionDue = Infer<typeof contributionDue>;
 
 /** One account of the church for giving by transfer. */
-export type GivingAccount = {
-  id: string;
+export const givingAccount = object({
+  id: text,
   /** "bank", "mobile_money" or "other". */
-  kind: string;
-  provider: string;
-  accountNumber: string;
-  accountName: string | null;
-  bankBranch: string | null;
-  note: string | null;
-};
+  kind: text,
+  provider: text,
+  accountNumber: text,
+  accountName: nullable(text),
+  bankBranch: nullable(text),
+  note: nullable(text),
+});
+export type GivingAccount = Infer<typeof givingAccount>;
 
-export type GivingReply = {
-  status: 'ok';
+export const givingReply = reply('ok', {
   /** Absent means none. */
-  accounts?: GivingAccount[];
-  recentContributions: ContributionRecord[];
-};
+  accounts: optional(list(givingAccount)),
+  recentContributions: list(contributionRecord),
+});
+export type GivingReply = Infer<typeof givingReply>;
 
-export type GivingHistoryReply = {
-  status: 'ok';
-  years: number[];
-  contributions: PagedList<ContributionRecord>;
-};
+export const givingHistoryReply = reply('ok', { years: list(number), contributions: paged(contributionRecord) });
+export type GivingHistoryReply = Infer<typeof givingHistoryReply>;
 
-export type DuesReply = { status: 'ok'; dues: ContributionDue[] };
+export const duesReply = reply('ok', { dues: list(contributionDue) });
+export type DuesReply = Infer<typeof duesReply>;
 
-export type GiveOptionsReply = {
-  status: 'ok';
-  available: boolean;
-  currencyCode: string;
-  funds: { id: string; name: string }[];
-  amountSlots: number[];
-  minimum: number | null;
-  email: string | null;
-};
+export const giveOptionsReply = reply('ok', {
+  available: boolean,
+  currencyCode: text,
+  funds: list(object({ id: text, name: text })),
+  amountSlots: list(number),
+  minimum: nullable(number),
+  email: nullable(text),
+});
+export type GiveOptionsReply = Infer<typeof giveOptionsReply>;
 
 export type GiveKind = 'tithe' | 'offering' | 'fund' | 'dues';
 
@@ -80,11 +81,12 @@ export type GiveRequest = {
   email?: string;
 };
 
-export type GiveReply =
-  | { status: 'checkout'; reference: string; authorizationUrl: string }
-  | { status: 'invalid_amount'; problem: string; minimum: number | null }
-  | { status: 'exceeds_balance' | 'no_partial'; balanceDue: number }
-  | Status<'email_required' | 'fund_not_found' | 'due_not_found' | 'already_paid' | 'unavailable'>;
+export const giveCheckout = reply('checkout', { reference: text, authorizationUrl: text });
+export const giveInvalidAmount = reply('invalid_amount', { problem: text, minimum: nullable(number) });
+export const giveOverBalance = reply(['exceeds_balance', 'no_partial'], { balanceDue: number });
+export const giveRefused = reply(['email_required', 'fund_not_found', 'due_not_found', 'already_paid', 'unavailable']);
+export type GiveReply = Infer<typeof giveCheckout | typeof giveInvalidAmount | typeof giveOverBalance | typeof giveRefused>;
 
 /** `payment` is "paid", "failed", or any other text while the payment is still waiting. */
-export type GiveStatusReply = { status: 'ok'; payment: string };
+export const giveStatusReply = reply('ok', { payment: text });
+export type GiveStatusReply = Infer<typeof giveStatusReply>;

@@ -1,77 +1,88 @@
-import type { PagedList } from '@/api/query';
+import { boolean, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
 
+import { paged } from './common';
+
+/** The platforms whose videos play in the app. */
 export type VideoSource = 'youtube' | 'vimeo' | 'facebook';
 
-/** One recorded sermon. */
-export type Sermon = {
-  id: string;
-  title: string;
-  preacherName: string | null;
-  /** ISO date. */
-  preachedOn: string;
-  thumbnailUrl: string | null;
-  categoryName: string | null;
-  description: string | null;
-  /** The video's own page on its platform. */
-  url: string;
-  source: VideoSource;
-  externalId: string;
-  saved: boolean;
-};
+/** A video's platform as the server names it: a `VideoSource`, or another that cannot play here. */
+const source = text;
 
-export type LiveService = {
-  id: string;
-  title: string;
-  thumbnailUrl: string | null;
+/** One recorded sermon. */
+export const sermon = object({
+  id: text,
+  title: text,
+  preacherName: nullable(text),
+  /** ISO date. */
+  preachedOn: text,
+  thumbnailUrl: nullable(text),
+  categoryName: nullable(text),
+  description: nullable(text),
+  /** The video's own page on its platform. */
+  url: text,
+  source,
+  externalId: text,
+  saved: boolean,
+});
+export type Sermon = Infer<typeof sermon>;
+
+export const liveService = object({
+  id: text,
+  title: text,
+  thumbnailUrl: nullable(text),
   /** True while the service is being streamed. */
-  live: boolean;
+  live: boolean,
   /** ISO date-time. */
-  startedAt: string;
+  startedAt: text,
   /** The sermon that holds the recording. */
-  sermonId: string | null;
-  source: VideoSource;
-  externalId: string;
-  url: string;
-};
+  sermonId: nullable(text),
+  source,
+  externalId: text,
+  url: text,
+});
+export type LiveService = Infer<typeof liveService>;
 
 /** One podcast episode. */
-export type Episode = {
-  id: string;
-  title: string;
-  podcastId: string;
-  podcastTitle: string;
-  audioUrl: string;
-  imageUrl: string | null;
-  description: string | null;
-  durationSeconds: number | null;
+export const episode = object({
+  id: text,
+  title: text,
+  podcastId: text,
+  podcastTitle: text,
+  audioUrl: text,
+  imageUrl: nullable(text),
+  description: nullable(text),
+  durationSeconds: nullable(number),
   /** 0 or less when not started. */
-  positionSeconds: number;
-  completed: boolean;
+  positionSeconds: number,
+  completed: boolean,
   /** ISO date-time; only its date, as written, is shown. */
-  publishedAt: string | null;
-  partNumber: number | null;
-  totalParts: number | null;
-  downloadable: boolean;
-  saved: boolean;
-};
+  publishedAt: nullable(text),
+  partNumber: nullable(number),
+  totalParts: nullable(number),
+  downloadable: boolean,
+  saved: boolean,
+});
+export type Episode = Infer<typeof episode>;
 
-export type PodcastShow = {
-  id: string;
-  title: string;
-  author: string | null;
-  imageUrl: string | null;
-  description: string | null;
-};
+export const podcastShow = object({
+  id: text,
+  title: text,
+  author: nullable(text),
+  imageUrl: nullable(text),
+  description: nullable(text),
+});
+export type PodcastShow = Infer<typeof podcastShow>;
 
-export type MediaReply = {
-  status: 'ok';
-  live: LiveService[];
-  featured: Sermon[];
-  recent: Sermon[];
-  latest: Sermon[];
-};
+export const mediaReply = reply('ok', {
+  live: list(liveService),
+  featured: list(sermon),
+  recent: list(sermon),
+  latest: list(sermon),
+});
+export type MediaReply = Infer<typeof mediaReply>;
 
-export type SermonCategory = { id: string; name: string };
+export const sermonCategory = object({ id: text, name: text });
+export type SermonCategory = Infer<typeof sermonCategory>;
 
 /** The query of `sermons` besides the page. */
 export type SermonFilter = {
@@ -81,32 +92,38 @@ export type SermonFilter = {
   saved?: boolean;
 };
 
-export type SermonsReply = { status: 'ok'; sermons: PagedList<Sermon>; categories: SermonCategory[] };
+export const sermonsReply = reply('ok', { sermons: paged(sermon), categories: list(sermonCategory) });
+export type SermonsReply = Infer<typeof sermonsReply>;
 
-export type SermonReply = {
-  status: 'ok';
-  sermon: Sermon;
+export const sermonReply = reply('ok', {
+  sermon: sermon,
   /** Absent counts as empty. */
-  recommended?: Sermon[];
-};
+  recommended: optional(list(sermon)),
+});
+export type SermonReply = Infer<typeof sermonReply>;
 
-export type LiveReply = { status: 'ok'; live: LiveService };
+export const liveReply = reply('ok', { live: liveService });
+export type LiveReply = Infer<typeof liveReply>;
 
-export type PodcastsReply = {
-  status: 'ok';
-  shows: PodcastShow[];
-  recent: Episode[];
-  continueListening: Episode[];
-};
+export const podcastsReply = reply('ok', {
+  shows: list(podcastShow),
+  recent: list(episode),
+  continueListening: list(episode),
+});
+export type PodcastsReply = Infer<typeof podcastsReply>;
 
-export type PodcastReply = { status: 'ok'; show: PodcastShow; episodes: PagedList<Episode> };
-export type SavedEpisodesReply = { status: 'ok'; episodes: PagedList<Episode> };
-export type EpisodeReply = { status: 'ok'; episode: Episode };
+export const podcastReply = reply('ok', { show: podcastShow, episodes: paged(episode) });
+export type PodcastReply = Infer<typeof podcastReply>;
+export const savedEpisodesReply = reply('ok', { episodes: paged(episode) });
+export type SavedEpisodesReply = Infer<typeof savedEpisodesReply>;
+export const episodeReply = reply('ok', { episode: episode });
+export type EpisodeReply = Infer<typeof episodeReply>;
 
 /** Saves (`on` true) or unsaves a sermon or an episode. */
 export type SaveRequest = { id: string; on: boolean };
 /** The "ok" reply of `saveSermon`: the sermon alone. */
-export type SavedSermonReply = { status: 'ok'; sermon: Sermon };
+export const savedSermonReply = reply('ok', { sermon: sermon });
+export type SavedSermonReply = Infer<typeof savedSermonReply>;
 
 export type EpisodeProgressRequest = {
   id: string;

@@ -1,74 +1,95 @@
-import type { PagedList } from '@/api/query';
+import { boolean, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
 import type { RepeatRule } from '@/ui/tables/repeatRule';
 
-import type { GroupItem, Invalid, Status } from './common';
-import type { MeetingItem } from './member';
+import { groupItem, paged, type Invalid } from './common';
+import { meetingItem } from './member';
 
-export type LeaderGroupsReply = { status: 'ok'; groups: GroupItem[] };
+export const leaderGroupsReply = reply('ok', { groups: list(groupItem) });
+export type LeaderGroupsReply = Infer<typeof leaderGroupsReply>;
 
 /** A church-service check-in that is open. */
-export type ActiveCheckInSession = {
-  id: string;
-  eventTitle: string;
-  serviceName: string;
+export const activeCheckInSession = object({
+  id: text,
+  eventTitle: text,
+  serviceName: text,
   /** YYYY-MM-DD. */
-  sessionDate: string;
-};
+  sessionDate: text,
+});
+export type ActiveCheckInSession = Infer<typeof activeCheckInSession>;
 
-export type DashboardGroup = {
-  id: string;
-  name: string;
-  memberCount: number;
+export const dashboardGroup = object({
+  id: text,
+  name: text,
+  memberCount: number,
   /** YYYY-MM-DD. */
-  nextMeetingDate: string | null;
+  nextMeetingDate: nullable(text),
   /** HH:MM. */
-  nextMeetingTime: string | null;
+  nextMeetingTime: nullable(text),
   /** Percentage; null when there was no meeting. */
-  lastMeetingAttendanceRate: number | null;
-};
+  lastMeetingAttendanceRate: nullable(number),
+});
+export type DashboardGroup = Infer<typeof dashboardGroup>;
 
-export type LeaderDashboardReply = {
-  status: 'ok';
-  activeCheckInSession: ActiveCheckInSession | null;
-  totalGroups: number;
-  totalMembers: number;
-  meetingsThisWeek: number;
-  myGroups: DashboardGroup[];
-};
+export const leaderDashboardReply = reply('ok', {
+  activeCheckInSession: nullable(activeCheckInSession),
+  totalGroups: number,
+  totalMembers: number,
+  meetingsThisWeek: number,
+  myGroups: list(dashboardGroup),
+});
+export type LeaderDashboardReply = Infer<typeof leaderDashboardReply>;
 
-/** The leader form of `MeetingsReply`: its rows carry `presentCount`. */
-export type LeaderMeetingsReply = {
-  status: 'ok';
-  group: { name: string };
-  meetings: PagedList<MeetingItem>;
-};
+const GroupName = object({ name: text });
+
+/** The leader form of `MeetingsReply`, for the meetings still to come. */
+export const leaderUpcomingMeetingsReply = reply('ok', { group: GroupName, meetings: paged(meetingItem) });
+export type LeaderUpcomingMeetingsReply = Infer<typeof leaderUpcomingMeetingsReply>;
+
+/** The leader form of `MeetingsReply` for taking attendance: its rows carry `presentCount`. */
+export const leaderMeetingsReply = reply('ok', {
+  group: GroupName,
+  meetings: paged(object({ ...meetingItem.fields, presentCount: number })),
+});
+export type LeaderMeetingsReply = Infer<typeof leaderMeetingsReply>;
 
 /** One dated occurrence of a group meeting. */
-export type MeetingOccurrence = {
-  id: string;
+export const meetingOccurrence = object({
+  id: text,
   /** Null or absent for a meeting added on its own. */
-  seriesId?: string | null;
-  title: string;
+  seriesId: optional(nullable(text)),
+  title: text,
   /** Calendar date. */
-  date: string;
+  date: text,
   /** Clock time. */
-  time: string | null;
-  venue: string | null;
-  description: string | null;
+  time: nullable(text),
+  venue: nullable(text),
+  description: nullable(text),
   /** "one_time", "daily", "weekly", "monthly" or "yearly". */
-  recurrenceType: string;
-  isEnded: boolean;
-  presentCount: number;
-};
+  recurrenceType: text,
+  isEnded: boolean,
+  presentCount: number,
+});
+export type MeetingOccurrence = Infer<typeof meetingOccurrence>;
 
-export type MeetingListReply = {
-  status: 'ok';
-  group: { name: string };
-  meetings: MeetingOccurrence[];
-  totalMembers: number;
-};
+export const meetingListReply = reply('ok', {
+  group: GroupName,
+  meetings: list(meetingOccurrence),
+  totalMembers: number,
+});
+export type MeetingListReply = Infer<typeof meetingListReply>;
 
-export type MeetingReply = { status: 'ok'; meeting: MeetingOccurrence };
+/** The meeting form's reply: of the occurrence it reads what the form edits. */
+export const meetingReply = reply('ok', {
+  meeting: object({
+    id: text,
+    title: text,
+    date: text,
+    time: nullable(text),
+    venue: nullable(text),
+    description: nullable(text),
+  }),
+});
+export type MeetingReply = Infer<typeof meetingReply>;
 
 /** Fields in the order sent: `meetingId` only when changing one, `repeat` only when adding one. */
 export type MeetingRequest = {
@@ -82,7 +103,10 @@ export type MeetingRequest = {
   repeat?: RepeatRule;
 };
 
-export type MeetingSaveReply = { status: 'created'; count: number } | Status<'saved' | 'no_dates'> | Invalid;
+export const meetingsCreated = reply('created', { count: number });
+export const meetingSaved = reply('saved');
+export const noMeetingDates = reply('no_dates');
+export type MeetingSaveReply = Infer<typeof meetingsCreated | typeof meetingSaved | typeof noMeetingDates> | Invalid;
 
 /** Names one meeting of a led group. */
 export type MeetingRef = { groupId: string; meetingId: string };

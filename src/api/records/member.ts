@@ -1,76 +1,83 @@
-import type { PagedList } from '@/api/query';
+import { boolean, lenient, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
 
-import type { GroupItem } from './common';
-import type { ContributionDue } from './giving';
+import { groupItem, paged } from './common';
+import { contributionDue } from './giving';
 
 /** One check-in of the signed-in member at a church service. */
-export type CheckInRecord = {
-  id: string;
-  serviceName: string;
+export const checkInRecord = object({
+  id: text,
+  serviceName: text,
   /** ISO date. */
-  sessionDate: string;
+  sessionDate: text,
   /** Instant. */
-  checkInTime: string | null;
+  checkInTime: nullable(text),
   /** Time of day. */
-  startTime: string | null;
-  isLate: boolean;
-};
+  startTime: nullable(text),
+  isLate: boolean,
+});
+export type CheckInRecord = Infer<typeof checkInRecord>;
 
-export type HomeReply = {
-  status: 'ok';
-  attendance: { totalThisYear: number; weekStreak: number; encouragement: string };
-  recentCheckIns: CheckInRecord[];
-};
+export const homeReply = reply('ok', {
+  attendance: object({ totalThisYear: number, weekStreak: number, encouragement: text }),
+  recentCheckIns: list(checkInRecord),
+});
+export type HomeReply = Infer<typeof homeReply>;
 
 /** One dated meeting of a group. */
-export type MeetingItem = {
-  id: string;
-  title: string;
+export const meetingItem = object({
+  id: text,
+  title: text,
   /** ISO date. */
-  date: string;
+  date: text,
   /** Time of day. */
-  time: string | null;
-  venue: string | null;
+  time: nullable(text),
+  venue: nullable(text),
   /** Sent in the rows of `groups` and `meetings`. */
-  groupId?: string;
+  groupId: optional(text),
   /** Sent in the rows of `leaderMeetings`. */
-  presentCount?: number;
-};
+  presentCount: optional(number),
+});
+export type MeetingItem = Infer<typeof meetingItem>;
 
-export type GroupsReply = {
-  status: 'ok';
-  groups: (GroupItem & { memberCount: number })[];
-  upcomingMeetings: MeetingItem[];
-};
+export const groupsReply = reply('ok', {
+  groups: list(object({ ...groupItem.fields, memberCount: number })),
+  upcomingMeetings: list(meetingItem),
+});
+export type GroupsReply = Infer<typeof groupsReply>;
 
 /** The member form; the leader operations send a larger one (`LeaderMeetingsReply`). */
-export type MeetingsReply = { status: 'ok'; meetings: PagedList<MeetingItem> };
+export const meetingsReply = reply('ok', { meetings: paged(meetingItem) });
+export type MeetingsReply = Infer<typeof meetingsReply>;
 
-export type GroupReply = {
-  status: 'ok';
-  group: GroupItem & { isActive: boolean; memberCount: number };
-};
+export const groupReply = reply('ok', {
+  group: object({ ...groupItem.fields, isActive: boolean, memberCount: number }),
+});
+export type GroupReply = Infer<typeof groupReply>;
 
 /** A member row of a group; the member list adds `position`, the leader's list `phone` and `tag`. */
-export type GroupMember = {
-  id: string;
-  name: string;
-  photoUrl: string | null;
-  isMe: boolean;
-  position?: string | null;
-};
+export const groupMember = object({
+  id: text,
+  name: text,
+  photoUrl: nullable(text),
+  isMe: boolean,
+  position: optional(nullable(text)),
+});
+export type GroupMember = Infer<typeof groupMember>;
 
-export type GroupMembersReply = { status: 'ok'; members: PagedList<GroupMember> };
-export type GroupContributionsReply = { status: 'ok'; contributions: PagedList<ContributionDue> };
+export const groupMembersReply = reply('ok', { members: paged(groupMember) });
+export type GroupMembersReply = Infer<typeof groupMembersReply>;
+export const groupContributionsReply = reply('ok', { contributions: paged(contributionDue) });
+export type GroupContributionsReply = Infer<typeof groupContributionsReply>;
 
-export type AttendanceReply = { status: 'ok'; checkIns: PagedList<CheckInRecord> };
+export const attendanceReply = reply('ok', { checkIns: paged(checkInRecord) });
+export type AttendanceReply = Infer<typeof attendanceReply>;
 
-export type CheckInReply =
-  | {
-      status: 'checked_in' | 'already_checked_in';
-      serviceName: string;
-      /** ISO date. */
-      sessionDate: string;
-      isLate: boolean;
-    }
-  | { status: 'expired' | 'closed' | 'not_a_checkin_qr' };
+/** `isLate` counts as absent when it is neither true nor false. */
+export const checkedIn = reply(['checked_in', 'already_checked_in'], {
+  serviceName: text,
+  /** ISO date. */
+  sessionDate: text,
+  isLate: lenient(boolean),
+});
+export const checkInRefused = reply(['expired', 'closed', 'not_a_checkin_qr']);
+export type CheckInReply = Infer<typeof checkedIn | typeof checkInRefused>;

@@ -1,15 +1,18 @@
-import type { PagedList } from '@/api/query';
+import { boolean, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
+
+import { paged } from './common';
 
 /** A member on a register, with the mark the server holds. */
-export type RegisterEntry = { id: string; name: string; present: boolean };
+export const registerEntry = object({ id: text, name: text, present: boolean });
+export type RegisterEntry = Infer<typeof registerEntry>;
 
-export type RegisterReply = {
-  status: 'ok';
-  meeting: { title: string; date: string; time: string | null };
-  register: PagedList<RegisterEntry>;
+export const registerReply = reply('ok', {
+  meeting: object({ title: text, date: text, time: nullable(text) }),
+  register: paged(registerEntry),
   /** Over all pages. */
-  presentCount: number;
-};
+  presentCount: number,
+});
+export type RegisterReply = Infer<typeof registerReply>;
 
 /** Only the members whose mark the leader changed. */
 export type AttendanceRequest = {
@@ -20,49 +23,54 @@ export type AttendanceRequest = {
 };
 
 /** A church service at which members check in. */
-export type ServiceSession = {
-  id: string;
-  eventTitle: string | null;
-  serviceName: string;
+export const serviceSession = object({
+  id: text,
+  eventTitle: nullable(text),
+  serviceName: text,
   /** Calendar date. */
-  date: string;
+  date: text,
   /** Clock time. */
-  time: string | null;
-};
+  time: nullable(text),
+});
+export type ServiceSession = Infer<typeof serviceSession>;
 
-export type ServiceSessionsReply = {
-  status: 'ok';
-  sessions: PagedList<ServiceSession & { presentCount: number; totalMembers: number }>;
-};
+export const serviceSessionsReply = reply('ok', {
+  sessions: paged(object({ ...serviceSession.fields, presentCount: number, totalMembers: number })),
+});
+export type ServiceSessionsReply = Infer<typeof serviceSessionsReply>;
 
-export type ServiceSessionReply = { status: 'ok'; session: ServiceSession; members: RegisterEntry[] };
+export const serviceSessionReply = reply('ok', { session: serviceSession, members: list(registerEntry) });
+export type ServiceSessionReply = Infer<typeof serviceSessionReply>;
 
 /** The check-in desk's form of a service. */
-export type DeskServiceSession = ServiceSession & {
+export const deskServiceSession = object({
+  ...serviceSession.fields,
   /** The service takes check-ins. */
-  open: boolean;
+  open: boolean,
   /** The main desk lets group admins check members in. */
-  allowed: boolean;
-};
+  allowed: boolean,
+});
+export type DeskServiceSession = Infer<typeof deskServiceSession>;
 
-export type CheckInEntry = {
-  id: string;
-  name: string;
-  memberCode: string | null;
-  checkedIn: boolean;
+export const checkInEntry = object({
+  id: text,
+  name: text,
+  memberCode: nullable(text),
+  checkedIn: boolean,
   /** Instant. */
-  checkInTime: string | null;
-  isLate: boolean;
+  checkInTime: nullable(text),
+  isLate: boolean,
   /** Saved by the main desk: it cannot be undone from the phone. */
-  locked: boolean;
-};
+  locked: boolean,
+});
+export type CheckInEntry = Infer<typeof checkInEntry>;
 
-export type CheckInDeskReply = {
-  status: 'ok';
+export const checkInDeskReply = reply('ok', {
   /** Null when no service is open for group admins. */
-  session: DeskServiceSession | null;
+  session: nullable(deskServiceSession),
   /** Absent when there is no session. */
-  members?: PagedList<CheckInEntry>;
-};
+  members: optional(paged(checkInEntry)),
+});
+export type CheckInDeskReply = Infer<typeof checkInDeskReply>;
 
 export type DeskCheckInRequest = { sessionId: string; memberId: string };

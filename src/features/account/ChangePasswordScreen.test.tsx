@@ -182,4 +182,17 @@ describe('ChangePasswordScreen', () => {
       process.off('unhandledRejection', unhandled);
     }
   });
+
+  it('sends once for a double tap, and again after the reply', async () => {
+    jest.mocked(meApi.changePassword).mockResolvedValue({ status: 'wrong_password' });
+    await show();
+    type('old pass', 'new pass 1', 'new pass 1');
+    await act(async () => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    expect(meApi.changePassword).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(meApi.changePassword).toHaveBeenCalledTimes(2);
+  });
 });

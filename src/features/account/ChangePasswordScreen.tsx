@@ -12,6 +12,7 @@ import { Label, Message, PasswordField, PrimaryButton } from '@/ui/signin';
 import { CardScreen } from './CardScreen';
 import { signOutSafely } from './signOutSafely';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { useSendOnce } from '@/ui/useSendOnce';
 
 /** Changes the member's password and keeps the session that the server hands back for it. */
 export function ChangePasswordScreen() {
@@ -19,6 +20,7 @@ export function ChangePasswordScreen() {
   const { keepSession, signOut } = useAuth();
   const { notice } = useDialog();
   const shown = useMountedRef();
+  const sendOnce = useSendOnce();
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -65,7 +67,7 @@ export function ChangePasswordScreen() {
       </View>
       {mismatch ? <Text style={styles.mismatch}>Passwords don&apos;t match.</Text> : null}
       <Message text={error} />
-      <PrimaryButton label="Change Password" onPress={() => void submit()} loading={busy} disabled={!ready} />
+      <PrimaryButton label="Change Password" onPress={() => void sendOnce(submit)} loading={busy} disabled={!ready} />
     </CardScreen>
   );
 }

@@ -21,6 +21,7 @@ jest.mock('@/api/meApi', () => ({ meApi: { profile: jest.fn(), deleteAccount: je
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 type ProfileAnswer = Awaited<ReturnType<typeof meApi.profile>>;
+type DeleteAnswer = Awaited<ReturnType<typeof meApi.deleteAccount>>;
 
 function profileReply(disabledModules: string[] = [], member: Partial<ProfileReply['member']> = {}): ProfileAnswer {
   return { status: 'ok', member: { ...MEMBER, ...member }, church: CHURCH, disabledModules };
@@ -159,5 +160,36 @@ describe('MoreTab', () => {
     expect(mockAuth.signOut).not.toHaveBeenCalled();
     await press('OK');
     expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one deletion while it is under way, and can send again once it has ended', async () => {
+    let answer: (reply: DeleteAnswer) => void = () => undefined;
+    jest.mocked(meApi.deleteAccount).mockImplementation(() => new Promise<DeleteAnswer>((resolve) => (answer = resolve)));
+    await showTab();
+    await press('Delete Account');
+    await press('Delete Account');
+    // While the request runs: the row again, and the dialog's confirm if a second question came up.
+    await press('Delete Account');
+    await press('Delete Account');
+    expect(meApi.deleteAccount).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: 'network' }));
+    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
+    await press('OK');
+    await press('Delete Account');
+    await press('Delete Account');
+    expect(meApi.deleteAccount).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs out once while the first log-out is under way', async () => {
+    let done: () => void = () => undefined;
+    mockAuth.signOut.mockImplementationOnce(() => new Promise<undefined>((resolve) => (done = () => resolve(undefined))));
+    await showTab();
+    await press('Log Out');
+    await press('Log Out');
+    await press('Log Out');
+    await press('Log Out');
+    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+    await act(async () => done());
   });
 });

@@ -11,6 +11,7 @@ import { useDialog } from '@/ui/DialogProvider';
 import { formatDate } from '@/ui/format/calendarDate';
 import { Card, CardTitle, Divider, LoadState, TabBody } from '@/ui/kit';
 import { BODY_GAP, BODY_MARGIN } from '@/ui/kit/bodyMargin';
+import { useSendOnce } from '@/ui/useSendOnce';
 
 import { AccountRows, type AccountRowItem } from './AccountRow';
 import { confirmDeleteAccount } from './confirmDeleteAccount';
@@ -57,6 +58,7 @@ export function MoreTab() {
   const feedOn = useFeedOn();
   const communicationOn = useModuleOn('communication');
   const attendanceOn = useModuleOn('attendance');
+  const sendOnce = useSendOnce();
 
   const { result, refreshing, reload } = profile;
   if (result.state !== 'ok') {
@@ -97,13 +99,13 @@ export function MoreTab() {
       label: 'Log Out',
       icon: { outline: 'exit-outline' },
       danger: true,
-      onPress: () => void confirmSignOut(dialog, signOut),
+      onPress: () => void sendOnce(() => confirmSignOut(dialog, signOut)),
     },
     {
       label: 'Delete Account',
       icon: { outline: 'trash-outline' },
       danger: true,
-      onPress: () => void confirmDeleteAccount(dialog, signOut),
+      onPress: () => void sendOnce(() => confirmDeleteAccount(dialog, signOut)),
     },
   ];
 

@@ -63,7 +63,7 @@ describe('AnnouncementScreen', () => {
       category: 'devotional',
       groupName: 'Grace Choir',
       imageUrl: 'https://cdn.example.org/a.jpg',
-      videoUrl: 'https://youtu.be/dQw4w9WgXcQ',
+      videoUrl: 'https://youtu.be/Kv3sPr9Tq1x',
       body: 'A long body that is shown in full.',
     });
     await openPost(found(post));
@@ -79,7 +79,7 @@ describe('AnnouncementScreen', () => {
     expect(screen.getByText(post.body)).toHaveProp('selectable', true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Watch Video' }));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://youtu.be/dQw4w9WgXcQ');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://youtu.be/Kv3sPr9Tq1x');
   });
 
   it('shows neither picture nor Watch Video for a post without them', async () => {
@@ -88,10 +88,21 @@ describe('AnnouncementScreen', () => {
     expect(screen.queryByRole('button', { name: 'Watch Video' })).toBeNull();
   });
 
-  it('does not hand the phone a video link that is no web address', async () => {
-    await openPost(found(postFixture({ videoUrl: 'intent://play#Intent;end' })));
+  test.each([
+    ['an app link', 'intent://play#Intent;end'],
+    ['a script', 'javascript:alert(1)'],
+    ['a file', 'file:///sdcard/video.mp4'],
+    ['a relative path', '/videos/sermon.mp4'],
+    ['an empty text', ''],
+  ])('offers no Watch Video for %s', async (_case, videoUrl) => {
+    await openPost(found(postFixture({ videoUrl })));
+    expect(screen.queryByRole('button', { name: 'Watch Video' })).toBeNull();
+  });
+
+  test.each(['http://example.org/sermon', 'HTTPS://vimeo.com/123456'])('offers Watch Video for %s and opens it', async (videoUrl) => {
+    await openPost(found(postFixture({ videoUrl })));
     fireEvent.press(screen.getByRole('button', { name: 'Watch Video' }));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith(videoUrl);
   });
 
   it('reads Church Feed until the post is loaded', async () => {

@@ -24,6 +24,7 @@ import { PostImage } from './PostImage';
 import { ReactionButtons } from './ReactionButtons';
 import { shareText } from './shareText';
 import { useFeedReactions } from './useFeedReactions';
+import { isWebLink } from './webAddress';
 import { postPicture } from './youtube';
 
 /** An "ok" reply without a post is shown like any other failed load. */
@@ -81,7 +82,7 @@ function PostCard({ post, onReact }: PostCardProps) {
       <Text selectable style={cardStyles.body}>
         {post.body}
       </Text>
-      {post.videoUrl ? <PrimaryButton label="Watch Video" onPress={() => openPostLink(post.videoUrl)} /> : null}
+      {isWebLink(post.videoUrl) ? <PrimaryButton label="Watch Video" onPress={() => openPostLink(post.videoUrl)} /> : null}
       <Divider soft />
       <View style={cardStyles.actions}>
         <ReactionButtons post={post} onReact={onReact} color={theme.app.hint} />

@@ -29,9 +29,9 @@ describe('FeedPostRow', () => {
   });
 
   test.each([
-    ['an image with a YouTube link: the image and the badge', 'https://cdn.example.org/a.jpg', 'https://youtu.be/dQw4w9WgXcQ', 'https://cdn.example.org/a.jpg', true],
+    ['an image with a YouTube link: the image and the badge', 'https://cdn.example.org/a.jpg', 'https://youtu.be/Kv3sPr9Tq1x', 'https://cdn.example.org/a.jpg', true],
     ['an image alone: no badge', 'https://cdn.example.org/a.jpg', null, 'https://cdn.example.org/a.jpg', false],
-    ['a YouTube link alone: its still and the badge', null, 'https://youtu.be/dQw4w9WgXcQ', 'https://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg', true],
+    ['a YouTube link alone: its still and the badge', null, 'https://youtu.be/Kv3sPr9Tq1x', 'https://i.ytimg.com/vi/Kv3sPr9Tq1x/hqdefault.jpg', true],
     ['a link on another platform: nothing', null, 'https://vimeo.com/1234', null, false],
     ['a YouTube id of 21 characters: nothing', null, 'https://youtu.be/abcdefghijklmnopqrstu', null, false],
   ])('%s', async (_case, imageUrl, videoUrl, uri, badge) => {

@@ -21,7 +21,7 @@ describe('FeedPostShortRow', () => {
 
   test.each([
     ['its image', 'https://cdn.example.org/a.jpg', null, 'https://cdn.example.org/a.jpg'],
-    ['its YouTube still', null, 'https://youtu.be/dQw4w9WgXcQ', 'https://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg'],
+    ['its YouTube still', null, 'https://youtu.be/Kv3sPr9Tq1x', 'https://i.ytimg.com/vi/Kv3sPr9Tq1x/hqdefault.jpg'],
     ['no thumbnail for another platform', null, 'https://vimeo.com/1234', null],
   ])('shows %s', async (_case, imageUrl, videoUrl, uri) => {
     await renderKit(<FeedPostShortRow post={postFixture({ imageUrl, videoUrl })} timeZone="Africa/Accra" />);

@@ -8,7 +8,7 @@ describe('openPostLink', () => {
   });
 
   test.each([
-    'https://youtu.be/dQw4w9WgXcQ',
+    'https://youtu.be/Kv3sPr9Tq1x',
     'http://example.org/video',
     'HTTPS://Example.org/Video',
   ])('opens the web address %s', (link) => {

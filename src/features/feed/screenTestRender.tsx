@@ -2,7 +2,7 @@
 // Test files mock '@/session/AuthProvider' (with `signedInAuth` as useAuth, imported under a name
 // that starts with "mock" so the mock may use it), '@/api/meApi',
 // '@/api/MeProvider', '@/stores/NotificationsProvider' and expo-router's hooks before rendering.
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

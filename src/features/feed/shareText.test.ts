@@ -15,9 +15,9 @@ describe('shareText', () => {
     ],
     [
       'with a video link',
-      { ...post, videoUrl: 'https://youtu.be/dQw4w9WgXcQ' },
+      { ...post, videoUrl: 'https://youtu.be/Kv3sPr9Tq1x' },
       'Grace Chapel',
-      'Prayer night\n\nFriday at 7pm.\n\nhttps://youtu.be/dQw4w9WgXcQ\n\nShared from Grace Chapel on the Kolvay Members app',
+      'Prayer night\n\nFriday at 7pm.\n\nhttps://youtu.be/Kv3sPr9Tq1x\n\nShared from Grace Chapel on the Kolvay Members app',
     ],
     ['with an empty video link', { ...post, videoUrl: '' }, null, 'Prayer night\n\nFriday at 7pm.'],
   ])('%s', (_case, shared, church, text) => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -25,8 +25,22 @@ jest.mock('@/api/MeProvider', () => {
   };
 });
 jest.mock('@/stores/NotificationsProvider', () => ({ NotificationsProvider: ({ children }: { children: ReactNode }) => children }));
-jest.mock('@/stores/AdminViewProvider', () => ({ AdminViewProvider: ({ children }: { children: ReactNode }) => children }));
-jest.mock('@/features/sidemenu/SideMenu', () => ({ SideMenu: () => null }));
+jest.mock('@/stores/AdminViewProvider', () => {
+  const { View: Box } = jest.requireActual('react-native');
+  return { AdminViewProvider: ({ children }: { children: ReactNode }) => <Box testID="admin-view-store">{children}</Box> };
+});
+jest.mock('@/stores/DownloadsProvider', () => {
+  const { View: Box } = jest.requireActual('react-native');
+  return { DownloadsProvider: ({ children }: { children: ReactNode }) => <Box testID="downloads-store">{children}</Box> };
+});
+jest.mock('@/stores/PodcastPlayerProvider', () => {
+  const { View: Box } = jest.requireActual('react-native');
+  return { PodcastPlayerProvider: ({ children }: { children: ReactNode }) => <Box testID="player-store">{children}</Box> };
+});
+jest.mock('@/features/sidemenu/SideMenu', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  return { SideMenu: () => <Label>side menu</Label> };
+});
 
 type Auth = ReturnType<typeof useAuth>;
 let auth = { ready: false, session: null } as unknown as Auth;
@@ -105,6 +119,16 @@ describe('MemberLayout', () => {
     expect(screen).toHavePathname('/home');
     expect(screen.getByTestId('member-stores')).toBeTruthy();
     expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it('mounts the media stores around the screens, inside the admin view and beside the side menu', async () => {
+    auth = { ready: true, session: { user: { id: 'u1' } } } as unknown as Auth;
+    await start('/home');
+    const adminView = within(screen.getByTestId('admin-view-store'));
+    const downloads = within(adminView.getByTestId('downloads-store'));
+    expect(within(downloads.getByTestId('player-store')).getByText('home screen')).toBeTruthy();
+    expect(adminView.getByText('side menu')).toBeTruthy();
+    expect(downloads.queryByText('side menu')).toBeNull();
   });
 
   it('opens a deep link over the tab bar, so going back lands on it', async () => {

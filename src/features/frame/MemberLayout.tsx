@@ -4,7 +4,9 @@ import { MeProvider } from '@/api/MeProvider';
 import { SideMenu } from '@/features/sidemenu/SideMenu';
 import { useAuth } from '@/session/AuthProvider';
 import { AdminViewProvider } from '@/stores/AdminViewProvider';
+import { DownloadsProvider } from '@/stores/DownloadsProvider';
 import { NotificationsProvider } from '@/stores/NotificationsProvider';
+import { PodcastPlayerProvider } from '@/stores/PodcastPlayerProvider';
 
 import { ChurchThemeSync } from './ChurchThemeSync';
 import { MEMBER_SCREENS } from './memberScreens';
@@ -25,8 +27,11 @@ export function MemberLayout() {
       <ChurchThemeSync />
       <NotificationsProvider>
         <AdminViewProvider>
-          {/* The media stores go around the stack, inside the admin view and beside the side menu. */}
-          <MemberStack />
+          <DownloadsProvider>
+            <PodcastPlayerProvider>
+              <MemberStack />
+            </PodcastPlayerProvider>
+          </DownloadsProvider>
           <SideMenu />
         </AdminViewProvider>
       </NotificationsProvider>

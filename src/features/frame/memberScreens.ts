@@ -14,11 +14,19 @@ export type MemberScreen = {
  */
 export const MEMBER_SCREENS: readonly [MemberScreen, ...MemberScreen[]] = [
   { name: '(tabs)' },
+  { name: 'contributions' },
   { name: 'change-password' },
   { name: 'appearance' },
+  { name: 'give-now' },
   { name: 'edit-profile' },
+  { name: 'dues' },
   { name: 'notifications' },
   { name: 'announcements' },
   { name: 'announcement' },
+  { name: 'group/[id]' },
+  { name: 'meetings' },
   { name: 'messages' },
+  { name: 'scan', options: { animation: 'slide_from_bottom', contentStyle: { backgroundColor: '#000000' } } },
+  { name: 'my-qr' },
+  { name: 'attendance' },
 ];

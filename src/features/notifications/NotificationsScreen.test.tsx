@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import type { ApiResult } from '@/api/call';
 import { useProfile } from '@/api/MeProvider';
@@ -75,6 +75,8 @@ async function open(first: ApiResult) {
   notifications.mockResolvedValue(first);
   renderRouter(
     {
+      // A stack, as in the app: the list stays mounted under the screen it opened.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>home</Text>,
       notifications: NotificationsScreen,
       announcement: () => <Text>announcement screen</Text>,
@@ -109,18 +111,43 @@ describe('NotificationsScreen', () => {
     expect(unread()).toHaveTextContent('7');
   });
 
-  it('tapping an unread row sets the count to the loaded one less one, also when the bell shows less', async () => {
-    await open(page([notification('1', false), notification('2', false)], 3));
-    await act(async () => fireEvent.press(unread()));
-    expect(unread()).toHaveTextContent('1');
+  it('each unread row opened for the first time lowers the count in force by one', async () => {
+    await open(page([notification('1', false), notification('2', false), notification('3', true)], 3));
     await tapRow('Title 1');
     expect(unread()).toHaveTextContent('2');
     expect(screen).toHavePathname('/announcement');
     expect(markRead).toHaveBeenCalledWith({ ids: ['1'] });
     await goBack();
-    // The list stays as loaded, so a second tap on the same row gives the same count.
+    // The row still shows as unread until the list reloads, but it was counted already.
     await tapRow('Title 1');
     expect(unread()).toHaveTextContent('2');
+    await goBack();
+    await tapRow('Title 2');
+    expect(unread()).toHaveTextContent('1');
+  });
+
+  it('lowers the bell from the count it shows, not the loaded one', async () => {
+    await open(page([notification('1', false), notification('2', false)], 3));
+    // Something else set the bell meanwhile (a fetch of the count, say).
+    await act(async () => fireEvent.press(unread()));
+    expect(unread()).toHaveTextContent('1');
+    await tapRow('Title 1');
+    expect(unread()).toHaveTextContent('0');
+  });
+
+  it('a reload replaces the count, and a row that is still unread counts again', async () => {
+    await open(page([notification('1', false), notification('2', false)], 2));
+    await tapRow('Title 1');
+    expect(unread()).toHaveTextContent('1');
+    await goBack();
+    // The mark-read did not reach the server, so the reloaded page still has both unread.
+    notifications.mockResolvedValue(page([notification('1', false), notification('2', false)], 2));
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(unread()).toHaveTextContent('2');
+    await tapRow('Title 1');
+    expect(unread()).toHaveTextContent('1');
   });
 
   it('tapping a read row leaves the count and still opens its target', async () => {
@@ -164,6 +191,24 @@ describe('NotificationsScreen', () => {
     expect(notifications).toHaveBeenCalledTimes(1);
     expect(unread()).toHaveTextContent('1');
     expect(screen.getByRole('link', { name: 'Mark all as read' })).toBeTruthy();
+  });
+
+  it('"Mark all as read" sends once while its request runs, and again after a failure', async () => {
+    await open(page([notification('1', false)], 1));
+    let answer: (reply: ApiResult) => void = () => undefined;
+    markRead.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const link = screen.getByRole('link', { name: 'Mark all as read' });
+    await act(async () => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Mark all as read' })));
+    expect(markRead).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: 'network' }));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Mark all as read' })));
+    expect(markRead).toHaveBeenCalledTimes(2);
+    expect(unread()).toHaveTextContent('0');
   });
 
   it('draws unread rows filled with a bold title and read rows pale', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
@@ -7,6 +7,7 @@ import { openNotification } from '@/stores/notifications/openNotification';
 import { useNotifications } from '@/stores/NotificationsProvider';
 import { BackHeader, Card, CardTitle, EmptyText, LoadState, Pager, TabBody } from '@/ui/kit';
 import type { NotificationItem } from '@/ui/tables/notificationItem';
+import { useSendOnce } from '@/ui/useSendOnce';
 
 import { NotificationRow } from './NotificationRow';
 import { unreadAfterOpening } from './unreadCount';
@@ -19,22 +20,32 @@ export function NotificationsScreen() {
   const { setUnread } = useNotifications();
   const reply = result.state === 'ok' ? result.data : null;
 
+  const sendOnce = useSendOnce();
+  // Unread rows opened since the shown page loaded: each lowers the bell once.
+  const opened = useRef(new Set<string>());
+
   // Every applied reply is a new object, so each load and reload sets the count once.
   useEffect(() => {
-    if (reply) setUnread(reply.unread);
+    if (!reply) return;
+    opened.current = new Set();
+    setUnread(reply.unread);
   }, [reply, setUnread]);
 
   const retry = useCallback(() => void reload(), [reload]);
 
-  const markAllRead = useCallback(async () => {
-    const answer = await meApi.markNotificationsRead({ all: true });
-    if (answer.status !== 'ok') return;
-    setUnread(answer.unread);
-    await reload();
-  }, [reload, setUnread]);
+  const markAllRead = () =>
+    sendOnce(async () => {
+      const answer = await meApi.markNotificationsRead({ all: true });
+      if (answer.status !== 'ok') return;
+      setUnread(answer.unread);
+      await reload();
+    });
 
-  const open = (item: NotificationItem, loadedUnread: number) => {
-    if (!item.read) setUnread(unreadAfterOpening(loadedUnread));
+  const open = (item: NotificationItem) => {
+    if (!item.read && !opened.current.has(item.id)) {
+      opened.current.add(item.id);
+      setUnread(unreadAfterOpening);
+    }
     openNotification(item);
   };
 
@@ -55,7 +66,7 @@ export function NotificationsScreen() {
                   key={item.id}
                   item={item}
                   first={index === 0}
-                  onPress={() => open(item, reply.unread)}
+                  onPress={() => open(item)}
                 />
               ))}
             </View>

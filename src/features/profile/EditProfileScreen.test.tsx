@@ -184,6 +184,19 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it('saves once for a double tap, and again once the reply has come', async () => {
+    saveDetails.mockResolvedValue({ status: 'network' });
+    await open();
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Save' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(saveDetails).toHaveBeenCalledTimes(1);
+    await save();
+    expect(saveDetails).toHaveBeenCalledTimes(2);
+  });
+
   it('stays on the screen the member went to when they left before the save was answered', async () => {
     let answer: (reply: ApiResult) => void = () => undefined;
     saveDetails.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import { useMountedRef } from '@/ui/useMountedRef';
+import { useSendOnce } from '@/ui/useSendOnce';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
 import type { IconName } from '@/ui/icons';
@@ -72,6 +73,7 @@ export function ProfileFormView({ initial }: { initial: ProfileForm }) {
   const dialog = useDialog();
   const router = useRouter();
   const shown = useMountedRef();
+  const sendOnce = useSendOnce();
   const [texts, setTexts] = useState(initial.texts);
   const [date, setDate] = useState(initial.date);
   const [busy, setBusy] = useState(false);
@@ -143,7 +145,7 @@ export function ProfileFormView({ initial }: { initial: ProfileForm }) {
         </Card>
       ))}
       <Message text={error} />
-      <PrimaryButton label="Save" onPress={() => void save()} loading={busy} />
+      <PrimaryButton label="Save" onPress={() => void sendOnce(save)} loading={busy} />
     </>
   );
 }

@@ -539,6 +539,18 @@ describe('pending and the back button', () => {
     expect(t.state().pending).toBe(false);
   });
 
+  it('sends one request for a double tap, and the next once the reply has come', async () => {
+    const t = setup();
+    const signIn = await t.toSignIn();
+    await act(async () => {
+      void t.machine().signIn(signIn, MEMBER, 'pw', jest.fn());
+      void t.machine().signIn(signIn, MEMBER, 'pw', jest.fn());
+    });
+    expect(t.api.signIn).toHaveBeenCalledTimes(1);
+    await t.act((m) => m.signIn(signIn, MEMBER, 'pw', jest.fn()));
+    expect(t.api.signIn).toHaveBeenCalledTimes(2);
+  });
+
   it('clears pending also when a request fails outright', async () => {
     const t = setup();
     const signIn = await t.toSignIn();

@@ -5,6 +5,7 @@ import type { ApiResult } from '@/api/call';
 import type { SessionTokens } from '@/session/AuthProvider';
 import type { ThemeState } from '@/theme/ThemeProvider';
 import { DEFAULT_THEME, toThemeId } from '@/theme/themes';
+import { useSendOnce } from '@/ui/useSendOnce';
 
 import {
   isPurpose,
@@ -63,14 +64,18 @@ export function useSignInMachine({ api, keepSession, setChurchTheme, onSignedIn 
   const goToSignIn = (churchCode: string) => go({ name: 'sign-in', churchCode });
   const goToIdentify = (churchCode: string, purpose: Purpose) => go({ name: 'identify', churchCode, purpose });
 
+  // `pending` disables the buttons only once drawn; the guard also holds back a second tap in the same frame.
+  const sendOnce = useSendOnce();
   async function run(request: () => Promise<void>): Promise<void> {
-    showError(null);
-    dispatch({ type: 'pending', pending: true });
-    try {
-      await request();
-    } finally {
-      dispatch({ type: 'pending', pending: false });
-    }
+    await sendOnce(async () => {
+      showError(null);
+      dispatch({ type: 'pending', pending: true });
+      try {
+        await request();
+      } finally {
+        dispatch({ type: 'pending', pending: false });
+      }
+    });
   }
 
   async function signedIn(reply: ApiResult, churchCode: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WHITE } from '@/theme/colors';
+import { foregroundOn } from '@/theme/colors';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { cardRadius, radius } from '@/theme/themes';
 
@@ -35,7 +35,7 @@ export function DialogBox({ title, message, confirmLabel, cancelLabel, danger, o
           onPress={onConfirm}
           style={[styles.button, danger ? styles.confirmDanger : styles.confirm]}
         >
-          <Text style={styles.confirmText}>{confirmLabel}</Text>
+          <Text style={[styles.confirmText, danger ? styles.onDanger : styles.onFill]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>
@@ -60,6 +60,9 @@ const useStyles = makeStyles((theme) =>
     cancelText: { color: theme.app.heading, fontSize: 15, fontWeight: '600' },
     confirm: { backgroundColor: theme.colors.fill },
     confirmDanger: { backgroundColor: theme.colors.danger },
-    confirmText: { color: WHITE, fontSize: 15, fontWeight: '600' },
+    confirmText: { fontSize: 15, fontWeight: '600' },
+    // White where white reads; the dark scheme's light danger colour takes the dark text.
+    onFill: { color: foregroundOn([theme.colors.fill]) },
+    onDanger: { color: foregroundOn([theme.colors.danger]) },
   }),
 );

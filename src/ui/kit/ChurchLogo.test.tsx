@@ -33,15 +33,19 @@ describe('ChurchLogo', () => {
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
-  it('stays away once the picture failed, even for a new address', async () => {
+  it('stays away once its picture failed, and shows a new address again', async () => {
     jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { logoUrl: LOGO }));
     const { rerender } = await renderKit(<ChurchLogo />);
     fireEvent(screen.getByRole('image'), 'error');
     expect(screen.queryByRole('image')).toBeNull();
+    // A reload of the same profile does not try the failed picture again.
+    jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { logoUrl: LOGO }));
+    rerender(<ChurchLogo />);
+    expect(screen.queryByRole('image')).toBeNull();
 
     jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { logoUrl: 'https://example.org/new.png' }));
     rerender(<ChurchLogo />);
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Grace Chapel' }).props.source).toEqual({ uri: 'https://example.org/new.png' });
   });
 });
 

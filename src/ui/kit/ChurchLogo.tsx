@@ -1,15 +1,13 @@
-import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { useLoadedProfile } from './loadedProfile';
+import { useFailedPicture } from './useFailedPicture';
 
-/** The church's logo as a circle on white; nothing before the profile loads, without a logo, or once it failed. */
+/** The church's logo as a circle on white; nothing before the profile loads, without a logo, or when it failed to load. */
 export function ChurchLogo({ size = 36 }: { size?: number }) {
-  const profile = useLoadedProfile();
-  // Once the picture has failed, this logo stays away, even for another address.
-  const [failed, setFailed] = useState(false);
-  const church = profile?.church;
-  if (!church?.logoUrl || failed) return null;
+  const church = useLoadedProfile()?.church;
+  const picture = useFailedPicture(church?.logoUrl);
+  if (!church?.logoUrl || picture.failed) return null;
 
   return (
     <Image
@@ -18,7 +16,7 @@ export function ChurchLogo({ size = 36 }: { size?: number }) {
       accessibilityRole="image"
       accessibilityLabel={church.name}
       resizeMode="cover"
-      onError={() => setFailed(true)}
+      onError={picture.onError}
       style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#ffffff' }}
     />
   );

@@ -25,6 +25,20 @@ describe('Pager', () => {
   });
 
   test.each([
+    { name: 'a page size of 0', pageSize: 0, total: 45 },
+    { name: 'a page size of 0 and no posts', pageSize: 0, total: 0 },
+    { name: 'a page size that is no number', pageSize: Number.NaN, total: 45 },
+    { name: 'a negative page size', pageSize: -20, total: 45 },
+    { name: 'a total that is no number', pageSize: 20, total: Number.NaN },
+    { name: 'an endless total', pageSize: 20, total: Number.POSITIVE_INFINITY },
+  ])('$name shows one page', async ({ pageSize, total }) => {
+    await renderKit(<Pager page={1} pageSize={pageSize} total={total} onPage={jest.fn()} />);
+    expect(screen.getByText('Page 1 of 1')).toBeTruthy();
+    expect(enabled('Previous')).toBe(false);
+    expect(enabled('Next')).toBe(false);
+  });
+
+  test.each([
     { page: 2, press: 'Previous', asked: 1 },
     { page: 2, press: 'Next', asked: 3 },
     // One below the page held, not below the page shown.

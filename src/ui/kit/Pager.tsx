@@ -10,8 +10,10 @@ type PagerProps = {
   onPage: (page: number) => void;
 };
 
+/** At least one page; a page size of 0 or a count that is no number (a malformed list) gives one page. */
 function pageCount(total: number, pageSize: number): number {
-  return Math.max(1, Math.ceil(total / pageSize));
+  const pages = Math.ceil(total / pageSize);
+  return Number.isFinite(pages) && pages > 1 ? pages : 1;
 }
 
 /** The page links under a server list. */

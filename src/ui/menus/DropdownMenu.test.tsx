@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DropdownMenu, type MenuItem } from './DropdownMenu';
 import { renderKit } from './kitTestRender';
@@ -57,6 +57,17 @@ describe('DropdownMenu', () => {
   it('opens full width under the trigger, never narrower than 190', async () => {
     const style = await openMenu(items(2), { x: 16, y: 100, width: 120, height: 44 }, true);
     expect(style).toMatchObject({ top: 148, left: 16, width: 190 });
+  });
+
+  it('keeps a list taller than the window inside it, scrolling, with every row reachable', async () => {
+    const chosen = jest.fn();
+    const style = await openMenu(items(40, chosen), { x: 16, y: 300, width: 300, height: 44 }, true);
+    expect(style.top).toBeGreaterThanOrEqual(8);
+    expect(style.top + style.maxHeight).toBeLessThanOrEqual(800);
+    const list = within(menu()!).UNSAFE_getByType(ScrollView);
+    expect(within(list).getAllByRole('menuitem')).toHaveLength(40);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Row 40' }));
+    expect(chosen).toHaveBeenCalledWith(40);
   });
 
   it('closes the menu and then runs the pressed row', async () => {

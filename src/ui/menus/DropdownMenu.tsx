@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/icons';
@@ -59,9 +59,12 @@ export function DropdownMenu({ trigger, label, items, fullWidth = false }: Dropd
         />
         {rect ? (
           <View accessibilityRole="menu" style={[styles.menu, placeMenu(rect, window, items.length, fullWidth)]}>
-            {items.map((item) => (
-              <MenuRow key={item.label} item={item} onPress={() => choose(item)} />
-            ))}
+            {/* A list taller than the window scrolls inside the room it was given. */}
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.rows} bounces={false}>
+              {items.map((item) => (
+                <MenuRow key={item.label} item={item} onPress={() => choose(item)} />
+              ))}
+            </ScrollView>
           </View>
         ) : null}
       </Modal>
@@ -100,7 +103,6 @@ const useStyles = makeStyles((theme) =>
     menu: {
       position: 'absolute',
       minWidth: MENU_MIN_WIDTH,
-      paddingVertical: 4,
       borderRadius: 12,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: theme.app.border,
@@ -111,6 +113,8 @@ const useStyles = makeStyles((theme) =>
       shadowOffset: { width: 0, height: 4 },
       elevation: 8,
     },
+    scroll: { flexGrow: 0 },
+    rows: { paddingVertical: 4 },
     row: {
       height: MENU_ROW_HEIGHT,
       flexDirection: 'row',

@@ -32,4 +32,21 @@ describe('placeMenu', () => {
   ])('full width takes the trigger width $w as $width', ({ w, width }) => {
     expect(placeMenu({ x: 16, y: 100, width: w, height: 40 }, window, 3, true)).toEqual({ top: 144, left: 16, width });
   });
+
+  test.each([
+    { name: 'below a trigger near the top', y: 100, H: 800, count: 30 },
+    { name: 'above a trigger near the bottom', y: 700, H: 800, count: 30 },
+    { name: 'in a short window', y: 100, H: 400, count: 12 },
+    { name: 'one row taller than the window', y: 300, H: 800, count: 18 },
+  ])('a menu taller than the window scrolls inside it, $name', ({ y, H, count }) => {
+    const place = placeMenu({ x: 20, y, width: 300, height: 40 }, { width: 400, height: H }, count, true);
+    expect(place.top).toBeGreaterThanOrEqual(8);
+    expect(place.maxHeight).toBeDefined();
+    expect(place.top + place.maxHeight!).toBeLessThanOrEqual(H - 24);
+    expect(place.maxHeight!).toBeLessThan(menuHeight(count));
+  });
+
+  it('a menu that fits keeps its own height', () => {
+    expect(placeMenu({ x: 20, y: 100, width: 300, height: 40 }, window, 14, true).maxHeight).toBeUndefined();
+  });
 });

@@ -12,6 +12,8 @@ export type WindowSize = { width: number; height: number };
 /** Where an open menu stands: its top and either its left edge or its right margin. */
 export type MenuPlace = {
   top: number;
+  /** Only for a menu taller than the room below its top: it then scrolls inside that room. */
+  maxHeight?: number;
   left?: number;
   right?: number;
   width?: number;
@@ -30,11 +32,13 @@ export function placeMenu(trigger: Rect, window: WindowSize, itemCount: number, 
 
   const below = y + h + GAP;
   const top = below + height < H - BOTTOM_KEEP ? below : Math.max(EDGE, y - height - GAP);
+  const room = H - BOTTOM_KEEP - top;
+  const vertical = height > room ? { top, maxHeight: Math.max(MENU_ROW_HEIGHT + MENU_PADDING, room) } : { top };
 
-  if (fullWidth) return { top, left: x, width: Math.max(w, MENU_MIN_WIDTH) };
+  if (fullWidth) return { ...vertical, left: x, width: Math.max(w, MENU_MIN_WIDTH) };
   if (x + w / 2 < W / 2) {
     const left = Math.max(EDGE, x);
-    return { top, left, maxWidth: W - left - EDGE };
+    return { ...vertical, left, maxWidth: W - left - EDGE };
   }
-  return { top, right: Math.max(EDGE, W - (x + w)), maxWidth: x + w - EDGE };
+  return { ...vertical, right: Math.max(EDGE, W - (x + w)), maxWidth: x + w - EDGE };
 }

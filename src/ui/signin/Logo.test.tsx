@@ -34,15 +34,20 @@ describe('Logo', () => {
     expect(screen.getByText('Member Portal')).toBeTruthy();
   });
 
-  it("shows the church's logo and falls back to the app logo for good once it fails", async () => {
-    const { rerender } = await renderKit(<Logo church={{ name: 'Grace Chapel', logoUrl: 'https://x.test/a.png' }} />);
+  it("falls back to the app logo when the church's logo fails, and tries the next church's logo", async () => {
+    const grace = { name: 'Grace Chapel', logoUrl: 'https://x.test/a.png' };
+    const { rerender } = await renderKit(<Logo church={grace} />);
     const churchLogo = screen.getByRole('image', { name: 'Grace Chapel' });
     expect(churchLogo.props.source).toEqual({ uri: 'https://x.test/a.png' });
 
     fireEvent(churchLogo, 'error', { nativeEvent: { error: 'gone' } });
     expect(screen.getByRole('image', { name: 'Kolvay' })).toBeTruthy();
-
-    rerender(<Logo church={{ name: 'Grace Chapel', logoUrl: 'https://x.test/b.png' }} />);
+    rerender(<Logo church={{ ...grace }} />);
     expect(screen.queryByRole('image', { name: 'Grace Chapel' })).toBeNull();
+
+    // "Use a different church code", then another church is found.
+    rerender(<Logo church={null} />);
+    rerender(<Logo church={{ name: 'Hope Fellowship', logoUrl: 'https://x.test/b.png' }} />);
+    expect(screen.getByRole('image', { name: 'Hope Fellowship' }).props.source).toEqual({ uri: 'https://x.test/b.png' });
   });
 });

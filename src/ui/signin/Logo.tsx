@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
+import { useFailedPicture } from '@/ui/kit/useFailedPicture';
 
 /** The church the sign-in screen has found, or null before. */
 export type LogoChurch = { name: string; logoUrl: string | null } | null;
@@ -13,8 +13,8 @@ const WHITE_LOGO = require('../../assets/member-logo-white.png');
 export function Logo({ church }: { church: LogoChurch }) {
   const theme = useTheme();
   const styles = useStyles();
-  const [failed, setFailed] = useState(false);
-  const churchLogo = church?.logoUrl && !failed ? church.logoUrl : null;
+  const picture = useFailedPicture(church?.logoUrl);
+  const churchLogo = church?.logoUrl && !picture.failed ? church.logoUrl : null;
 
   return (
     <View style={styles.block}>
@@ -25,7 +25,7 @@ export function Logo({ church }: { church: LogoChurch }) {
           accessibilityRole="image"
           accessibilityLabel={church.name}
           resizeMode="contain"
-          onError={() => setFailed(true)}
+          onError={picture.onError}
           style={styles.churchLogo}
         />
       ) : (

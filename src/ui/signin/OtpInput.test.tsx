@@ -52,12 +52,25 @@ describe('OtpInput', () => {
     expect(onChange.mock.calls).toEqual([['12'], ['123456']]);
   });
 
+  test.each([
+    { pasted: '123 456', code: '123456' },
+    { pasted: '12-34-56', code: '123456' },
+    { pasted: 'Your Kolvay code is 654321', code: '654321' },
+  ])('takes the digits of a pasted "$pasted" before the first six', async ({ pasted, code }) => {
+    const onChange = jest.fn();
+    await renderKit(<OtpInput value="" onChange={onChange} />);
+    const input = screen.UNSAFE_getByType(TextInput);
+    // The phone's field cuts what it receives to its length limit before reporting it.
+    const { maxLength } = input.props as { maxLength?: number };
+    fireEvent.changeText(input, maxLength === undefined ? pasted : pasted.slice(0, maxLength));
+    expect(onChange).toHaveBeenLastCalledWith(code);
+  });
+
   it('asks for the number keyboard and a received code, and takes no input while disabled', async () => {
     await renderKit(<OtpInput value="" onChange={jest.fn()} disabled />);
     expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
       keyboardType: 'number-pad',
       autoComplete: 'one-time-code',
-      maxLength: 6,
       autoFocus: true,
       editable: false,
     });

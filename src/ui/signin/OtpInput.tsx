@@ -36,13 +36,13 @@ export function OtpInput({ value, onChange, disabled = false }: OtpInputProps) {
           <Text style={styles.digit}>{value.charAt(i)}</Text>
         </View>
       ))}
+      {/* No length limit here: the field would cut a pasted "123 456" before its digits are taken. */}
       <TextInput
         ref={input}
         value={value}
         onChangeText={(text) => onChange(otpDigits(text))}
         editable={!disabled}
         autoFocus
-        maxLength={OTP_LENGTH}
         keyboardType="number-pad"
         autoComplete="one-time-code"
         textContentType="oneTimeCode"

@@ -1,20 +1,27 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { MeProvider } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
+import GiveRoute from '@/routes/(member)/(tabs)/give';
+import GroupsRoute from '@/routes/(member)/(tabs)/groups';
 import { useAuth } from '@/session/AuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
-import { buildTheme } from '@/theme/themes';
+import { buildTheme, type Theme } from '@/theme/themes';
 
 import { TabsLayout } from './TabsLayout';
 
-jest.mock('@/api/meApi', () => ({ meApi: { profile: jest.fn() } }));
+jest.mock('@/api/meApi', () => ({ meApi: { profile: jest.fn(), groups: jest.fn(), leaderGroups: jest.fn(), giving: jest.fn() } }));
 jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
-jest.mock('@/theme/ThemeProvider', () => ({ useTheme: jest.fn() }));
+jest.mock('@/stores/NotificationsProvider', () => ({ useNotifications: () => ({ unread: 0 }) }));
+jest.mock('@/theme/ThemeProvider', () => {
+  const useTheme = jest.fn();
+  return { useTheme, makeStyles: (factory: (theme: Theme) => unknown) => () => factory(useTheme()) };
+});
 
 const auth = { ready: true, session: { user: { id: 'u1' } }, signOut: jest.fn() } as unknown as ReturnType<typeof useAuth>;
 const TAB_TITLES = /^(Home|Groups|Media|Give|More)$/;
@@ -38,7 +45,7 @@ const tabScreen = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-async function showBar() {
+async function showBar(groupsScreen: () => ReactElement = tabScreen('groups'), giveScreen: () => ReactElement = tabScreen('give')) {
   renderRouter(
     {
       '(member)/_layout': () => (
@@ -48,9 +55,9 @@ async function showBar() {
       ),
       '(member)/(tabs)/_layout': TabsLayout,
       '(member)/(tabs)/home': tabScreen('home'),
-      '(member)/(tabs)/groups': tabScreen('groups'),
+      '(member)/(tabs)/groups': groupsScreen,
       '(member)/(tabs)/media': tabScreen('media'),
-      '(member)/(tabs)/give': tabScreen('give'),
+      '(member)/(tabs)/give': giveScreen,
       '(member)/(tabs)/more': tabScreen('more'),
     },
     { initialUrl: '/home' },
@@ -79,12 +86,36 @@ describe('TabsLayout', () => {
   test.each([
     { off: ['groups', 'media', 'finance'], titles: ['Home', 'More'] },
     { off: ['finance'], titles: ['Home', 'Groups', 'Media', 'More'] },
+    { off: ['groups'], titles: ['Home', 'Media', 'Give', 'More'] },
     { off: ['media', 'attendance'], titles: ['Home', 'Groups', 'Give', 'More'] },
     { off: [], titles: ['Home', 'Groups', 'Media', 'Give', 'More'] },
   ])('with $off switched off shows $titles', async ({ off, titles }) => {
     jest.mocked(meApi.profile).mockResolvedValue(profile(off));
     await showBar();
     expect(tabTitles()).toEqual(titles);
+  });
+
+  it("opens the member's groups from the Groups tab", async () => {
+    jest.mocked(meApi.profile).mockResolvedValue(profile([]));
+    jest.mocked(meApi.groups).mockResolvedValue({
+      status: 'ok',
+      groups: [{ id: 'grp-youth', name: 'Youth Fellowship', memberCount: 23 }],
+      upcomingMeetings: [],
+    });
+    jest.mocked(meApi.leaderGroups).mockResolvedValue({ status: 'ok', groups: [] });
+    await showBar(GroupsRoute);
+    await act(async () => fireEvent.press(screen.getByText('Groups')));
+    expect(screen.getByRole('header', { name: 'My Groups' })).toBeOnTheScreen();
+    expect(screen.getByText('Youth Fellowship')).toBeOnTheScreen();
+  });
+
+  it('opens the ways to give and the latest contributions from the Give tab', async () => {
+    jest.mocked(meApi.profile).mockResolvedValue(profile([]));
+    jest.mocked(meApi.giving).mockResolvedValue({ status: 'ok', recentContributions: [] });
+    await showBar(tabScreen('groups'), GiveRoute);
+    await act(async () => fireEvent.press(screen.getByText('Give')));
+    expect(screen.getByRole('header', { name: 'Give Now' })).toBeOnTheScreen();
+    expect(screen.getByText('Your contributions will show here.')).toBeOnTheScreen();
   });
 
   it('brings a tab back when a later profile no longer lists its module', async () => {

@@ -75,3 +75,16 @@ test.each([[0], [-3]])('an answer of %s ends resending for good', async (seconds
   tick(120);
   expect(screen.queryByText('Resend code')).toBeNull();
 });
+
+it('sends one resend for a double tap', async () => {
+  const answer = deferred();
+  const onResend = jest.fn(() => answer.promise);
+  await renderKit(<ResendTimer initialSeconds={0} onResend={onResend} />);
+  act(() => {
+    const link = screen.getByText('Resend code');
+    fireEvent.press(link);
+    fireEvent.press(link);
+  });
+  expect(onResend).toHaveBeenCalledTimes(1);
+  await act(async () => answer.resolve(30));
+});

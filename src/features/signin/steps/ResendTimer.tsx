@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/ThemeProvider';
 import { TextLink } from '@/ui/signin';
+import { useSendOnce } from '@/ui/useSendOnce';
 
 type ResendTimerProps = {
   initialSeconds?: number;
@@ -21,6 +22,7 @@ export function ResendTimer({ initialSeconds, onResend }: ResendTimerProps) {
   const [seconds, setSeconds] = useState(Math.max(0, Math.floor(initialSeconds ?? 0)));
   const [sending, setSending] = useState(false);
   const [finished, setFinished] = useState(false);
+  const sendOnce = useSendOnce();
 
   useEffect(() => {
     if (finished || seconds <= 0) return;
@@ -40,7 +42,6 @@ export function ResendTimer({ initialSeconds, onResend }: ResendTimerProps) {
   }
 
   const resend = async () => {
-    if (sending) return;
     setSending(true);
     let next = 0;
     try {
@@ -52,7 +53,7 @@ export function ResendTimer({ initialSeconds, onResend }: ResendTimerProps) {
     }
   };
 
-  return <TextLink onPress={() => void resend()}>{sending ? 'Sending...' : 'Resend code'}</TextLink>;
+  return <TextLink onPress={() => void sendOnce(resend)}>{sending ? 'Sending...' : 'Resend code'}</TextLink>;
 }
 
 const useStyles = makeStyles((theme) =>

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
+
+import { meApi } from '@/api/meApi';
+import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+
+import { meetingFixture, pageOf } from './groupFixtures';
+import { MeetingsScreen } from './MeetingsScreen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn() },
+  useRouter: () => ({ push: jest.fn(), back: jest.fn() }),
+}));
+jest.mock('@/session/AuthProvider', () => ({
+  onBeforeSignOut: () => () => undefined,
+  useAuth: () => mockSignedInAuth,
+}));
+jest.mock('@/api/meApi', () => ({ meApi: { meetings: jest.fn() } }));
+
+/** Two pages; each meeting names its page. */
+const meetingsPage = async (page = 1) => ({
+  status: 'ok' as const,
+  meetings: pageOf(
+    [
+      meetingFixture({ id: `a${page}`, title: `Youth night ${page}`, groupId: 'grp-youth' }),
+      meetingFixture({ id: `b${page}`, title: `Choir rehearsal ${page}`, groupId: 'grp-choir' }),
+    ],
+    4,
+    2,
+  ),
+});
+
+beforeEach(() => jest.mocked(meApi.meetings).mockImplementation(meetingsPage));
+afterEach(() => jest.clearAllMocks());
+
+describe('MeetingsScreen', () => {
+  it("pages through the member's meetings, each opening its group on the events tab", async () => {
+    await renderScreen(<MeetingsScreen />);
+    expect(screen.getByRole('header', { name: 'Upcoming Meetings' })).toBeTruthy();
+    expect(screen.getByText('Page 1 of 2')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Next' })));
+    fireEvent.press(screen.getByRole('button', { name: /Choir rehearsal 2/ }));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/group/[id]', params: { id: 'grp-choir', tab: 'events' } });
+    expect(jest.mocked(meApi.meetings).mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('pulls the page it shows again', async () => {
+    await renderScreen(<MeetingsScreen />);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Next' })));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(jest.mocked(meApi.meetings).mock.calls).toEqual([[1], [2], [2]]);
+    expect(screen.getByText('Youth night 2')).toBeTruthy();
+  });
+
+  it('says so when no meeting is coming up, and shows why a page failed', async () => {
+    jest.mocked(meApi.meetings).mockResolvedValueOnce({ status: 'ok', meetings: pageOf([], 0) });
+    await renderScreen(<MeetingsScreen />);
+    expect(screen.getByText('No meetings coming up.')).toBeTruthy();
+    expect(screen.getByText('Page 1 of 1')).toBeTruthy();
+
+    jest.mocked(meApi.meetings).mockResolvedValueOnce({ status: 'error' });
+    screen.unmount();
+    await renderScreen(<MeetingsScreen />);
+    expect(screen.getByText('Something went wrong loading this page.')).toBeTruthy();
+  });
+});

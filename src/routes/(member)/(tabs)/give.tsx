@@ -1,0 +1,3 @@
+import { GiveTab } from '@/features/giving/GiveTab';
+
+export default GiveTab;

@@ -1,0 +1,3 @@
+import { GroupsTab } from '@/features/groups/GroupsTab';
+
+export default GroupsTab;

@@ -1,0 +1,3 @@
+import { AttendanceScreen } from '@/features/checkin/AttendanceScreen';
+
+export default AttendanceScreen;

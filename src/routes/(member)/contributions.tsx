@@ -1,0 +1,3 @@
+import { ContributionsScreen } from '@/features/giving/ContributionsScreen';
+
+export default ContributionsScreen;

@@ -1,0 +1,3 @@
+import { DuesScreen } from '@/features/giving/DuesScreen';
+
+export default DuesScreen;

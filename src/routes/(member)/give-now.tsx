@@ -1,0 +1,3 @@
+import { GiveNowScreen } from '@/features/giving/GiveNowScreen';
+
+export default GiveNowScreen;

@@ -1,0 +1,3 @@
+import { GroupScreen } from '@/features/groups/GroupScreen';
+
+export default GroupScreen;

@@ -1,0 +1,3 @@
+import { MeetingsScreen } from '@/features/groups/MeetingsScreen';
+
+export default MeetingsScreen;

@@ -1,0 +1,3 @@
+import { MyQrScreen } from '@/features/checkin/MyQrScreen';
+
+export default MyQrScreen;

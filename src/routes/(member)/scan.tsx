@@ -1,0 +1,3 @@
+import { ScanScreen } from '@/features/checkin/ScanScreen';
+
+export default ScanScreen;
