@@ -9,6 +9,7 @@ import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { useAuth } from '@/session/AuthProvider';
 import { secureStore } from '@/session/secureStore';
 
+import { noteStartScreen, takeStartScreen } from './adminView/startScreen';
 import { AdminViewProvider, useAdminView, type AdminView } from './AdminViewProvider';
 
 jest.mock('@/api/meApi', () => ({ meApi: { leaderGroups: jest.fn(), followUp: jest.fn() } }));
@@ -67,7 +68,7 @@ beforeEach(() => {
   jest.mocked(secureStore.setItem).mockResolvedValue(undefined);
 });
 
-async function start() {
+async function start(initialUrl = '/home') {
   const rendered = renderRouter(
     {
       _layout: () => (
@@ -77,8 +78,9 @@ async function start() {
       ),
       home: Probe,
       'admin/dashboard': Probe,
+      'group/[id]': Probe,
     },
-    { initialUrl: '/home' },
+    { initialUrl },
   );
   await act(async () => {});
   return rendered;
@@ -147,6 +149,30 @@ describe('the return to the admin area', () => {
     jest.mocked(meApi.leaderGroups).mockResolvedValue(offline);
     await act(async () => refreshAllTabs());
     expect(view.ledGroups).toEqual(GROUPS);
+  });
+});
+
+describe('a start that opened a screen', () => {
+  beforeEach(() => {
+    takeStartScreen();
+    jest.mocked(secureStore.getItem).mockResolvedValue(stored('u1', 'admin', 'g2'));
+  });
+
+  it('by a link keeps that screen, in the admin view', async () => {
+    await start('/group/g7');
+    expect(screen).toHavePathname('/group/g7');
+    expect(view).toMatchObject({ mode: 'admin', groupId: 'g2' });
+  });
+
+  it('by a tapped push keeps the screen for that start only; the next store life returns again', async () => {
+    noteStartScreen();
+    const first = await start();
+    expect(screen).toHavePathname('/home');
+    expect(view.mode).toBe('admin');
+    first.unmount();
+
+    await start();
+    expect(screen).toHavePathname('/admin/dashboard');
   });
 });
 

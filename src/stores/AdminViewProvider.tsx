@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -10,6 +10,7 @@ import { secureStore } from '@/session/secureStore';
 import { adminHome } from './adminView/adminHome';
 import { pickGroup } from './adminView/pickGroup';
 import { loadSavedView, saveView, type SavedView, type ViewMode } from './adminView/savedView';
+import { takeStartScreen } from './adminView/startScreen';
 
 export type AdminView = {
   canAdmin: boolean;
@@ -37,6 +38,7 @@ const loadLedGroups = () => meApi.leaderGroups();
 const loadFollowUp = () => meApi.followUp();
 
 const NO_GROUPS: GroupItem[] = [];
+const MEMBER_HOME = '/home';
 
 export function AdminViewProvider({ children }: { children: ReactNode }) {
   const router = useRouter();
@@ -47,6 +49,9 @@ export function AdminViewProvider({ children }: { children: ReactNode }) {
   const [saved, setSaved] = useState<SavedView | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const returnChecked = useRef(false);
+  // Where the signed-in area was entered: a start by a link to a screen other than home keeps that screen.
+  const pathname = usePathname();
+  const [startPath] = useState(pathname);
   // Counts the views chosen in this store, so that a load started before a choice cannot undo it.
   const choices = useRef(0);
 
@@ -78,8 +83,10 @@ export function AdminViewProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (returnChecked.current || view === null || !bothOk) return;
     returnChecked.current = true;
-    if (view.mode === 'admin' && canAdmin) router.replace(adminHome());
-  }, [view, bothOk, canAdmin, router]);
+    // A start that opened a screen, by a tapped push or a link, wins over the return.
+    const startOpenedScreen = takeStartScreen() || startPath !== MEMBER_HOME;
+    if (view.mode === 'admin' && canAdmin && !startOpenedScreen) router.replace(adminHome());
+  }, [view, bothOk, canAdmin, router, startPath]);
 
   const keepView = useCallback(
     (nextMode: ViewMode, nextGroupId: string | null) => {
@@ -95,7 +102,7 @@ export function AdminViewProvider({ children }: { children: ReactNode }) {
     (nextMode: ViewMode) => {
       setMenuOpen(false);
       keepView(nextMode, groupId);
-      router.replace(nextMode === 'admin' ? adminHome() : '/home');
+      router.replace(nextMode === 'admin' ? adminHome() : MEMBER_HOME);
     },
     [keepView, groupId, router],
   );

@@ -10,6 +10,7 @@ import { refreshAllTabs } from '@/api/query';
 import { onBeforeSignOut } from '@/session/AuthProvider';
 import { config } from '@/session/config';
 
+import { takeStartScreen } from './adminView/startScreen';
 import { NotificationsProvider, useNotifications } from './NotificationsProvider';
 
 jest.mock('@/api/meApi', () => ({
@@ -282,6 +283,26 @@ describe('the tap that started the app', () => {
     await mount();
     expect(screen).toHavePathname('/');
     expect(meApi.markNotificationsRead).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'a launch tap that opens a screen', launch: { kind: 'announcement', announcementId: 'a-7' }, noted: true },
+    { name: 'a launch tap with nowhere to go', launch: { kind: 'birthday' }, noted: false },
+    { name: 'no launch tap', launch: null, noted: false },
+  ])('$name is noted for the admin view as a start that opened a screen: $noted', async ({ launch, noted }) => {
+    takeStartScreen();
+    const identifier = `launch-note-${String(launch?.kind)}`;
+    jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue(launch && response(identifier, launch));
+    await mount();
+    expect(takeStartScreen()).toBe(noted);
+  });
+
+  it('a tap while the app is open is not noted as the start', async () => {
+    takeStartScreen();
+    await mount();
+    await tap('open-tap-8', { kind: 'announcement', announcementId: 'a-8' });
+    expect(target().route).toBe('announcement');
+    expect(takeStartScreen()).toBe(false);
   });
 
   it('a tap opened while mounted is not opened again at the next mount', async () => {

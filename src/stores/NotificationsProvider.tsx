@@ -5,6 +5,7 @@ import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import { onBeforeSignOut } from '@/session/AuthProvider';
 
+import { noteStartScreen } from './adminView/startScreen';
 import { openNotification } from './notifications/openNotification';
 import { readPayload } from './notifications/payload';
 import { presentPushesWhileOpen } from './notifications/presentation';
@@ -69,13 +70,14 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let live = true;
-    const openTap = (tap: PushTap) => {
-      if (!isNewTap(tap.identifier)) return;
-      openNotification(readPayload(tap.data));
+    const openTap = (tap: PushTap): boolean => {
+      if (!isNewTap(tap.identifier)) return false;
+      const opened = openNotification(readPayload(tap.data));
       void refreshUnread();
+      return opened;
     };
     void lastPushTap().then((tap) => {
-      if (live && tap) openTap(tap);
+      if (live && tap && openTap(tap)) noteStartScreen();
     });
     const stopTaps = onPushTap(openTap);
     const stopPushes = onPushWhileOpen(() => {

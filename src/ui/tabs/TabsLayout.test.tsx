@@ -9,13 +9,19 @@ import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import GiveRoute from '@/routes/(member)/(tabs)/give';
 import GroupsRoute from '@/routes/(member)/(tabs)/groups';
+import MediaRoute from '@/routes/(member)/(tabs)/media';
 import { useAuth } from '@/session/AuthProvider';
 import { useTheme } from '@/theme/ThemeProvider';
 import { buildTheme, type Theme } from '@/theme/themes';
+import { DialogProvider } from '@/ui/DialogProvider';
 
 import { TabsLayout } from './TabsLayout';
 
-jest.mock('@/api/meApi', () => ({ meApi: { profile: jest.fn(), groups: jest.fn(), leaderGroups: jest.fn(), giving: jest.fn() } }));
+jest.mock('@/api/meApi', () => ({
+  meApi: { profile: jest.fn(), groups: jest.fn(), leaderGroups: jest.fn(), giving: jest.fn(), media: jest.fn(), podcasts: jest.fn() },
+}));
+jest.mock('@/stores/PodcastPlayerProvider', () => ({ usePodcastPlayer: () => ({ episode: null, queue: [], status: { playing: false, currentTime: 0, duration: 0 } }) }));
+jest.mock('@/stores/DownloadsProvider', () => ({ canDownload: false, useDownloads: () => ({ items: [], progress: {}, isDownloaded: () => false }) }));
 jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@/stores/NotificationsProvider', () => ({ useNotifications: () => ({ unread: 0 }) }));
 jest.mock('@/theme/ThemeProvider', () => {
@@ -45,18 +51,24 @@ const tabScreen = (name: string) =>
     return <Text>{name} screen</Text>;
   };
 
-async function showBar(groupsScreen: () => ReactElement = tabScreen('groups'), giveScreen: () => ReactElement = tabScreen('give')) {
+async function showBar(
+  groupsScreen: () => ReactElement = tabScreen('groups'),
+  giveScreen: () => ReactElement = tabScreen('give'),
+  mediaScreen: () => ReactElement = tabScreen('media'),
+) {
   renderRouter(
     {
       '(member)/_layout': () => (
         <MeProvider>
-          <Slot />
+          <DialogProvider>
+            <Slot />
+          </DialogProvider>
         </MeProvider>
       ),
       '(member)/(tabs)/_layout': TabsLayout,
       '(member)/(tabs)/home': tabScreen('home'),
       '(member)/(tabs)/groups': groupsScreen,
-      '(member)/(tabs)/media': tabScreen('media'),
+      '(member)/(tabs)/media': mediaScreen,
       '(member)/(tabs)/give': giveScreen,
       '(member)/(tabs)/more': tabScreen('more'),
     },
@@ -116,6 +128,35 @@ describe('TabsLayout', () => {
     await act(async () => fireEvent.press(screen.getByText('Give')));
     expect(screen.getByRole('header', { name: 'Give Now' })).toBeOnTheScreen();
     expect(screen.getByText('Your contributions will show here.')).toBeOnTheScreen();
+  });
+
+  it('opens the church sermons from the Media tab', async () => {
+    jest.mocked(meApi.profile).mockResolvedValue(profile([]));
+    jest.mocked(meApi.media).mockResolvedValue({
+      status: 'ok',
+      live: [],
+      featured: [],
+      recent: [],
+      latest: [
+        {
+          id: 'srm-1',
+          title: 'Walking by faith',
+          preacherName: 'Pastor Mensah',
+          preachedOn: '2025-03-02',
+          thumbnailUrl: null,
+          categoryName: null,
+          description: null,
+          url: 'https://www.youtube.com/watch?v=kolvayDemo01',
+          source: 'youtube',
+          externalId: 'kolvayDemo01',
+          saved: false,
+        },
+      ],
+    });
+    await showBar(tabScreen('groups'), tabScreen('give'), MediaRoute);
+    await act(async () => fireEvent.press(screen.getByText('Media')));
+    expect(screen.getByRole('header', { name: 'Latest Sermons' })).toBeOnTheScreen();
+    expect(screen.getByText('Walking by faith')).toBeOnTheScreen();
   });
 
   it('brings a tab back when a later profile no longer lists its module', async () => {

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { harnessForFile } from './harness';
+import { openSignedIn } from './signIn';
+
+const harness = harnessForFile();
+
+const REPORT = 'Called Yaw; he will bring his sister on Sunday.';
+
+function requestsTo(path: string) {
+  return harness.server.state.log.filter((entry) => entry.path === `/api/mobile/v1/me${path}`);
+}
+
+test('a leader switches to the admin view and is brought back there at the next start', async () => {
+  const page = await openSignedIn(harness, 'GC-0002', '/home');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('tab', { name: 'Admin' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/dashboard');
+  await page.getByText('Welcome back, Kofi').waitFor();
+  await page.getByRole('heading', { name: 'My Groups' }).waitFor();
+  await page.getByText(/% last meeting$/).first().waitFor();
+  for (const tab of ['Dashboard', 'Members', 'Meetings', 'More']) await page.getByRole('tab', { name: tab }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'My Follow-Ups' }).count(), 0);
+  await harness.screenshot(page, 'admin-dashboard-leader');
+
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/members');
+  await page.getByText('Leader', { exact: true }).first().waitFor();
+  await harness.screenshot(page, 'admin-members');
+
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Follow-Ups' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/admin/members');
+  await page.getByRole('menuitem', { name: 'Follow-Ups' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/follow-ups');
+  await page.getByRole('button', { name: /Ama Mensah Absentee/ }).waitFor();
+
+  // The next start of the app opens on home and returns to the admin area by itself.
+  await page.goto(`${harness.url}/`);
+  await page.waitForURL((url) => url.pathname === '/admin/dashboard');
+  await page.getByText('Welcome back, Kofi').waitFor();
+  await harness.screenshot(page, 'admin-dashboard-next-start');
+  await page.context().close();
+});
+
+test('a follow-up worker opens a case, logs a report and sees it in the history', async () => {
+  const page = await openSignedIn(harness, 'GC-0003', '/home');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('tab', { name: 'Admin' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/dashboard');
+  await page.getByRole('heading', { name: 'My Follow-Up Queue' }).waitFor();
+  await page.getByText('Kwame Darko', { exact: true }).waitFor();
+  await harness.screenshot(page, 'admin-dashboard-follow-ups');
+
+  await page.getByRole('tab', { name: 'My Follow-Ups' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/follow-ups');
+  const caseRow = page.getByRole('button', { name: /Yaw Mensah New Convert In Progress/ });
+  await caseRow.waitFor();
+  await harness.screenshot(page, 'admin-follow-up-cases');
+
+  await caseRow.click();
+  await page.waitForURL((url) => url.pathname === '/follow-up/case');
+  await page.getByText('Follow-Up Profile').waitFor();
+  await page.getByText('Last Action').waitFor();
+  await harness.screenshot(page, 'follow-up-case');
+
+  await page.getByRole('button', { name: 'Log Activity / Report' }).click();
+  await page.waitForURL((url) => url.pathname === '/follow-up/log');
+  await page.getByText('Yaw Mensah · New Convert').waitFor();
+  // A case that closes by its class, not by a report, offers no Mark Complete.
+  assert.equal(await page.getByRole('radio', { name: 'Mark Complete' }).count(), 0);
+  await page.getByPlaceholder('What happened during the follow-up contact?').fill(REPORT);
+  await harness.screenshot(page, 'follow-up-log-form');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Report logged', { exact: true }).waitFor();
+  assert.equal(requestsTo('/follow-up/log').length, 1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.waitForURL((url) => url.pathname === '/follow-up/case');
+  await page.getByRole('tab', { name: 'Timeline' }).click();
+  await page.getByText(REPORT, { exact: true }).filter({ visible: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => url.pathname === '/admin/follow-ups');
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Reports' }).click();
+  await page.waitForURL((url) => url.pathname === '/follow-up/reports');
+  await page.getByText('My Follow-Up Reports').waitFor();
+  await page.getByText(REPORT, { exact: true }).filter({ visible: true }).waitFor();
+  await harness.screenshot(page, 'follow-up-reports');
+  await page.context().close();
+});

@@ -1,0 +1,3 @@
+import { MediaTab } from '@/features/media/MediaTab';
+
+export default MediaTab;

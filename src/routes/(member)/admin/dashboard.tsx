@@ -1,0 +1,3 @@
+import { AdminDashboard } from '@/features/admin/AdminDashboard';
+
+export default AdminDashboard;

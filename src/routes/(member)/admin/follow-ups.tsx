@@ -1,0 +1,3 @@
+import { MyFollowUpsTab } from '@/features/followup/MyFollowUpsTab';
+
+export default MyFollowUpsTab;

@@ -1,0 +1,3 @@
+import { AdminMeetingsTab } from '@/features/admin/AdminMeetingsTab';
+
+export default AdminMeetingsTab;

@@ -1,0 +1,3 @@
+import { AdminMembersTab } from '@/features/admin/AdminMembersTab';
+
+export default AdminMembersTab;

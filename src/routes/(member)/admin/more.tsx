@@ -1,0 +1,3 @@
+import { AdminMoreTab } from '@/features/admin/AdminMoreTab';
+
+export default AdminMoreTab;

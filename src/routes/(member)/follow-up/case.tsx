@@ -1,0 +1,3 @@
+import { FollowUpCaseScreen } from '@/features/followup/FollowUpCaseScreen';
+
+export default FollowUpCaseScreen;

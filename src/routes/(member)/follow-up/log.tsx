@@ -1,0 +1,3 @@
+import { LogReportScreen } from '@/features/followup/LogReportScreen';
+
+export default LogReportScreen;

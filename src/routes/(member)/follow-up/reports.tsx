@@ -1,0 +1,3 @@
+import { FollowUpReportsScreen } from '@/features/followup/FollowUpReportsScreen';
+
+export default FollowUpReportsScreen;

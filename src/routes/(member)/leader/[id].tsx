@@ -1,0 +1,3 @@
+import { LeaderGroupScreen } from '@/features/leader/LeaderGroupScreen';
+
+export default LeaderGroupScreen;

@@ -1,0 +1,3 @@
+import { GroupAttendanceScreen } from '@/features/leader/GroupAttendanceScreen';
+
+export default GroupAttendanceScreen;

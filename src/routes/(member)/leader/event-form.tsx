@@ -1,0 +1,3 @@
+import { MeetingFormScreen } from '@/features/leader/MeetingFormScreen';
+
+export default MeetingFormScreen;

@@ -1,0 +1,3 @@
+import { MeetingDetailScreen } from '@/features/leader/MeetingDetailScreen';
+
+export default MeetingDetailScreen;

@@ -1,0 +1,3 @@
+import { MeetingSeriesScreen } from '@/features/leader/MeetingSeriesScreen';
+
+export default MeetingSeriesScreen;

@@ -1,0 +1,3 @@
+import { RegisterScreen } from '@/features/leader/RegisterScreen';
+
+export default RegisterScreen;

@@ -1,0 +1,3 @@
+import { ServiceAttendanceScreen } from '@/features/leader/ServiceAttendanceScreen';
+
+export default ServiceAttendanceScreen;

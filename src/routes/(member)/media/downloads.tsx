@@ -1,0 +1,3 @@
+import { DownloadsScreen } from '@/features/media/DownloadsScreen';
+
+export default DownloadsScreen;

@@ -1,0 +1,3 @@
+import { NowPlayingScreen } from '@/features/media/NowPlayingScreen';
+
+export default NowPlayingScreen;

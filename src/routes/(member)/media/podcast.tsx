@@ -1,0 +1,3 @@
+import { PodcastScreen } from '@/features/media/PodcastScreen';
+
+export default PodcastScreen;

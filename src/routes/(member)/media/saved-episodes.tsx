@@ -1,0 +1,3 @@
+import { SavedEpisodesScreen } from '@/features/media/SavedEpisodesScreen';
+
+export default SavedEpisodesScreen;
