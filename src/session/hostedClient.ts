@@ -19,6 +19,8 @@ export type HostedClient = {
   storageKey: string;
   /** True while the last request to the hosted service failed to reach it. */
   outOfReach(): boolean;
+  /** Runs `then` at the next request that fails to reach the hosted service; the answer stops waiting. */
+  onNextFailure(then: () => void): () => void;
 };
 
 /** The key the Supabase client itself would choose for this address: the first label of its host name. */
@@ -38,6 +40,7 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
   if (!key) throw new Error('the hosted key is missing');
   const storageKey = hostedStorageKey(base.href);
   let outOfReach = false;
+  const waiting = new Set<() => void>();
   const send: typeof fetch = async (input, init) => {
     try {
       const reply = await fetch(input, init);
@@ -45,6 +48,9 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
       return reply;
     } catch (error) {
       outOfReach = true;
+      const woken = [...waiting];
+      waiting.clear();
+      for (const wake of woken) wake();
       throw error;
     }
   };
@@ -58,7 +64,13 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
     detectSessionInUrl: false,
     fetch: send,
   });
-  return { client: { auth }, storage, storageKey, outOfReach: () => outOfReach };
+  const onNextFailure = (then: () => void) => {
+    waiting.add(then);
+    return () => {
+      waiting.delete(then);
+    };
+  };
+  return { client: { auth }, storage, storageKey, outOfReach: () => outOfReach, onNextFailure };
 }
 
 /** The client for the build's address and key; one that cannot be used gets the unreachable client. */

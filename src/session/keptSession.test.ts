@@ -86,6 +86,18 @@ describe('accessTokenOf', () => {
     await settled;
   });
 
+  it('fails at the first failed request of a refresh under way, without waiting for its retries', async () => {
+    const { hosted, store, events } = clientKeeping(hostedSession(secondsFromNow(-60)));
+    // Asked before anything has failed: the client's start-up refresh is still to meet the first failure.
+    const answer = accessTokenOf(hosted);
+    const settled = expect(answer).rejects.toBeInstanceOf(SessionOutOfReach);
+    await jest.advanceTimersByTimeAsync(10);
+    await settled;
+    expect(refreshes()).toBe(1);
+    expect(store.values.has(hosted.storageKey)).toBe(true);
+    expect(events).not.toContain('SIGNED_OUT');
+  });
+
   it('answers null, and the session is gone, when the service refuses the refresh', async () => {
     fetchMock.mockResolvedValue(hostedReply({ code: 'refresh_token_not_found', message: 'Invalid Refresh Token' }, 400));
     const { hosted, store, events } = clientKeeping(hostedSession(secondsFromNow(-60)));

@@ -35,19 +35,36 @@ function needsRefresh(session: Session): boolean {
   return typeof session.expires_at === 'number' && session.expires_at * 1000 - Date.now() < REFRESH_MARGIN_MS;
 }
 
+/** The client's session, or `SessionOutOfReach` as soon as a request to the hosted service fails meanwhile. */
+function sessionUnlessOutOfReach(hosted: HostedClient): Promise<Session | null> {
+  return new Promise((resolve, reject) => {
+    const stop = hosted.onNextFailure(() => reject(new SessionOutOfReach()));
+    hosted.client.auth.getSession().then(
+      ({ data }) => {
+        stop();
+        resolve(data.session);
+      },
+      (error: unknown) => {
+        stop();
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * The current session's access token, or null when nobody is signed in. While a session is kept
  * but cannot be refreshed (the hosted service is out of reach) it fails with `SessionOutOfReach`:
- * being offline is not being signed out. It does not wait for the client's retries once the
- * service is known to be out of reach.
+ * being offline is not being signed out. It never waits out the client's retries: a kept session
+ * that needs refreshing fails at once when the service is known to be out of reach, and as soon as
+ * a request to it fails.
  */
 export async function accessTokenOf(hosted: HostedClient): Promise<string | null> {
-  if (hosted.outOfReach()) {
-    const kept = await readKeptSession(hosted);
-    if (kept && needsRefresh(kept)) throw new SessionOutOfReach();
-  }
-  const { data } = await hosted.client.auth.getSession();
-  if (data.session) return data.session.access_token;
+  const kept = await readKeptSession(hosted);
+  const refreshing = kept !== null && needsRefresh(kept);
+  if (refreshing && hosted.outOfReach()) throw new SessionOutOfReach();
+  const session = refreshing ? await sessionUnlessOutOfReach(hosted) : (await hosted.client.auth.getSession()).data.session;
+  if (session) return session.access_token;
   if (await readKeptSession(hosted)) throw new SessionOutOfReach();
   return null;
 }
