@@ -80,7 +80,7 @@ const ACCOUNTS: Record<string, GivingAccount[]> = {
     {
       id: 'acct-gcb',
       kind: 'bank',
-      provider: 'GCB Bank',
+      provider: 'Harbour Savings Bank',
       accountNumber: '1021 3040 5060 7',
       accountName: 'Grace Chapel East Legon',
       bankBranch: 'East Legon',
@@ -89,7 +89,7 @@ const ACCOUNTS: Record<string, GivingAccount[]> = {
     {
       id: 'acct-mtn',
       kind: 'mobile_money',
-      provider: 'MTN MoMo',
+      provider: 'Mobile Money Wallet',
       accountNumber: '024 555 0101',
       accountName: 'Grace Chapel',
       bankBranch: null,

@@ -245,7 +245,7 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
           {
             id: 'acc1',
             kind: 'bank',
-            provider: 'GCB',
+            provider: 'Harbour Savings',
             accountNumber: '1234',
             accountName: 'Grace Chapel',
             bankBranch: null,

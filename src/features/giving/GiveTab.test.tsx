@@ -27,7 +27,7 @@ type GivingAnswer = Awaited<ReturnType<typeof meApi.giving>>;
 const ACCOUNT: GivingAccount = {
   id: 'acct-1',
   kind: 'bank',
-  provider: 'GCB Bank',
+  provider: 'Harbour Savings Bank',
   accountNumber: '1021 3040 5060',
   accountName: null,
   bankBranch: null,
@@ -98,7 +98,7 @@ describe('GiveTab', () => {
     jest.mocked(meApi.giving).mockResolvedValue(reply);
     await showTab();
     expect(shown('Give by Transfer')).toBe(transfer);
-    expect(screen.queryByRole('button', { name: 'Copy GCB Bank number' }) !== null).toBe(transfer);
+    expect(screen.queryByRole('button', { name: 'Copy Harbour Savings Bank number' }) !== null).toBe(transfer);
     expect(shown('Recent Contribution')).toBe(true);
   });
 

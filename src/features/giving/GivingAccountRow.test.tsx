@@ -16,7 +16,7 @@ function account(extra: Partial<GivingAccount> = {}): GivingAccount {
   return {
     id: 'acct-1',
     kind: 'bank',
-    provider: 'GCB Bank',
+    provider: 'Harbour Savings Bank',
     accountNumber: '1021 3040 5060',
     accountName: null,
     bankBranch: null,
@@ -38,7 +38,7 @@ function shownTexts(): string[] {
   return words;
 }
 
-const copyButton = (provider = 'GCB Bank') => screen.getByRole('button', { name: `Copy ${provider} number` });
+const copyButton = (provider = 'Harbour Savings Bank') => screen.getByRole('button', { name: `Copy ${provider} number` });
 
 async function pressCopy(provider?: string) {
   await act(async () => {
@@ -77,10 +77,10 @@ describe('what a row shows', () => {
 
   it('shows the number, and the note only when there is one, with no holder line without a name or branch', async () => {
     const { rerender } = await renderKit(<GivingAccountRow account={account()} />);
-    expect(shownTexts()).toEqual(['GCB Bank ', '· Bank Account', '1021 3040 5060', 'Copy']);
+    expect(shownTexts()).toEqual(['Harbour Savings Bank ', '· Bank Account', '1021 3040 5060', 'Copy']);
     rerender(<GivingAccountRow account={account({ note: 'Use your member code as the reference.' })} />);
     expect(shownTexts()).toEqual([
-      'GCB Bank ',
+      'Harbour Savings Bank ',
       '· Bank Account',
       '1021 3040 5060',
       'Use your member code as the reference.',
@@ -125,12 +125,12 @@ describe('copying the number', () => {
     const { rerender } = await renderKit(
       <View>
         <GivingAccountRow account={account()} first />
-        <GivingAccountRow account={account({ id: 'acct-2', kind: 'mobile_money', provider: 'MTN MoMo' })} />
+        <GivingAccountRow account={account({ id: 'acct-2', kind: 'mobile_money', provider: 'Mobile Money Wallet' })} />
       </View>,
     );
     const started = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
-    await pressCopy('MTN MoMo');
+    await pressCopy('Mobile Money Wallet');
     expect(screen.getAllByText('Copied')).toHaveLength(1);
     expect(screen.getAllByText('Copy')).toHaveLength(1);
     const copiedTimer = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 2000)]?.value;

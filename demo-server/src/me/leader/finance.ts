@@ -50,6 +50,10 @@ export const OFFERING_TYPES = [
   { id: 'otype-special', name: 'Special Offering', isDefault: false },
 ];
 
+/** Groups whose offerings are recorded by the church office, not by their leaders. */
+const OFFERINGS_BY_OFFICE = new Set(['grp-choir']);
+const OFFICE_RECORDS: Reply = reply({ status: 'refused', message: "The church office records this group's offerings." });
+
 /** Statuses in which the leader may still change, remove or withdraw an offering. */
 const OPEN_STATUSES = new Set(['recorded', 'submitted', 'changes_requested']);
 
@@ -67,7 +71,8 @@ function seedFinance(state: DemoState): Finance {
     spent('exp-youth-1', 'Snacks for youth night', 85.5, 3, null, 'cash');
     spent('exp-youth-2', 'Camp deposit to the campsite', 400, 10, 'con-youth-camp', 'bank_transfer', 'Balance due a week before camp.');
     spent('exp-youth-3', 'T-shirt printing', 240, 40, 'con-youth-shirts', 'mobile_money');
-    spent('exp-youth-4', 'Hall decoration', 60, 70, null, 'cash');
+    // More than the general funds ever held: their balance is below 0.
+    spent('exp-youth-4', 'Sound system repair', 600, 70, null, 'cash');
     const offered = (id: string, fields: Partial<Offering> & Pick<Offering, 'destination' | 'amount' | 'status'>, daysAgo: number) =>
       offerings.push({
         id,
@@ -233,6 +238,7 @@ function saveOffering(group: DemoGroup, ctx: MeCtx, body: JsonObject): Reply {
       ? null
       : store.offerings.find((o) => o.id === offeringId && o.groupId === group.id && !o.removed);
   if (existing === undefined) return NOT_FOUND;
+  if (OFFERINGS_BY_OFFICE.has(group.id)) return OFFICE_RECORDS;
   if (typeof clientRequestId !== 'string' || clientRequestId === '') return invalid('clientRequestId');
   // A save that came through before, sent again after a lost reply, is the same offering.
   const repeated = store.offerings.find((o) => o.groupId === group.id && o.clientRequestId === clientRequestId);
@@ -313,7 +319,7 @@ export const financeRoutes: MeRoutes = {
       .map(offeringRecord);
     return reply({
       status: 'ok',
-      canRecord: true,
+      canRecord: !OFFERINGS_BY_OFFICE.has(group.id),
       currencyCode: CURRENCY,
       offerings: pageOf(rows, pageParam(ctx), OFFERINGS_PAGE_SIZE),
       offeringTypes: OFFERING_TYPES,
@@ -325,6 +331,7 @@ export const financeRoutes: MeRoutes = {
   'POST /leader/offering/remove': changeLedGroup((group, ctx, body) => {
     const offering = finance(ctx.state).offerings.find((o) => o.id === body.offeringId && o.groupId === group.id && !o.removed);
     if (!offering) return NOT_FOUND;
+    if (OFFERINGS_BY_OFFICE.has(group.id)) return OFFICE_RECORDS;
     if (!OPEN_STATUSES.has(offering.status)) {
       const verb = offering.destination === 'church' ? 'withdrawn' : 'removed';
       return reply({ status: 'refused', message: `Church finance has already reviewed this offering, so it can't be ${verb}.` });

@@ -201,3 +201,28 @@ test('a new contribution runs for the group at once, for the leader and the memb
     { status: 'invalid', field: 'contributionTypeId' },
   );
 });
+
+test('a group whose offerings the church office records offers no recording, and refuses one sent anyway', async () => {
+  type Offerings = { canRecord: boolean };
+  assert.equal((await kofi<Offerings>('/leader/offerings?groupId=grp-youth&page=1')).canRecord, true);
+  assert.equal((await kofi<Offerings>('/leader/offerings?groupId=grp-choir&page=1')).canRecord, false);
+  const sent = await kofi('/leader/offering', {
+    groupId: 'grp-choir',
+    offeringId: null,
+    clientRequestId: 'form-choir',
+    destination: 'group',
+    amount: 20,
+    offeringDate: graceToday(),
+    offeringTypeId: null,
+    paymentMethod: 'cash',
+    notes: null,
+  });
+  assert.equal(sent.status, 'refused');
+  assert.equal(typeof sent.message, 'string');
+});
+
+test('the general funds can be spent below 0', async () => {
+  const allTime = await kofi<Finance>('/leader/finance?groupId=grp-youth&year=all');
+  const general = allTime.byContribution.find((row) => row.contributionId === null);
+  assert.ok(general !== undefined && general.balance < 0);
+});

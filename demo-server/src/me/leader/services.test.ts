@@ -6,7 +6,15 @@ import { demoServerForFile } from '../../testing';
 const demo = demoServerForFile();
 
 type Reply = { status: string; [field: string]: unknown };
-type Entry = { id: string; name: string; memberCode: string | null; checkedIn: boolean; checkInTime: string | null; locked: boolean };
+type Entry = {
+  id: string;
+  name: string;
+  memberCode: string | null;
+  checkedIn: boolean;
+  checkInTime: string | null;
+  isLate: boolean;
+  locked: boolean;
+};
 type Desk = {
   status: string;
   session: { id: string; serviceName: string; open: boolean; allowed: boolean } | null;
@@ -65,4 +73,13 @@ test("a service's turnout counts the group members who came, by their own check-
   assert.equal(detail.members.filter((member) => member.present).length, sunday.presentCount);
   // Ama checked in at last Sunday's service on her own phone.
   assert.equal(detail.members.find((member) => member.id === 'mbr-ama')?.present, true);
+});
+
+test('the desk holds members checked in late, saved by the main desk, and with and without member codes', async () => {
+  const desk = await as<Desk>('GC-0002', '/leader/check-in?page=1');
+  const items = desk.members?.items ?? [];
+  assert.ok(items.some((entry) => entry.checkedIn && entry.isLate && entry.checkInTime !== null));
+  assert.ok(items.some((entry) => entry.checkedIn && entry.locked));
+  assert.ok(items.some((entry) => entry.memberCode !== null));
+  assert.ok(items.some((entry) => entry.memberCode === null && !entry.checkedIn));
 });

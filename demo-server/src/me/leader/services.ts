@@ -98,13 +98,22 @@ function seedServices(state: DemoState): Services {
   }
   sessions.sort((a, b) => `${b.date} ${b.time ?? ''}`.localeCompare(`${a.date} ${a.time ?? ''}`));
 
-  // At this morning's worship, the main desk has already checked in two of the youth and saved one.
+  // At this morning's worship, the main desk has already checked in two of the youth and saved one;
+  // a third came late.
   const worship = sessions.find((session) => session.churchId === 'church-grace' && session.serviceName === 'Worship Service');
   const marks = new Map<string, Map<string, DeskMark>>();
   const locked = new Set<string>();
   if (worship) {
     const at = new Date(Date.now() - 30 * 60_000).toISOString();
-    marks.set(worship.id, new Map([['mbr-003', { checkInTime: at, isLate: false }], ['mbr-005', { checkInTime: at, isLate: false }]]));
+    const lateAt = new Date(Date.now() - 5 * 60_000).toISOString();
+    marks.set(
+      worship.id,
+      new Map([
+        ['mbr-003', { checkInTime: at, isLate: false }],
+        ['mbr-005', { checkInTime: at, isLate: false }],
+        ['mbr-007', { checkInTime: lateAt, isLate: true }],
+      ]),
+    );
     locked.add(`${worship.id}/mbr-005`);
   }
   return { sessions, marks, locked };

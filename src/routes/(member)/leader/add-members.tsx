@@ -1,0 +1,3 @@
+import { AddMembersScreen } from '@/features/leader/groupTools/AddMembersScreen';
+
+export default AddMembersScreen;

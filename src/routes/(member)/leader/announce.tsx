@@ -1,0 +1,3 @@
+import { AnnounceScreen } from '@/features/leader/groupTools/AnnounceScreen';
+
+export default AnnounceScreen;

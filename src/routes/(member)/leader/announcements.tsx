@@ -1,0 +1,3 @@
+import { GroupAnnouncementsScreen } from '@/features/leader/groupTools/GroupAnnouncementsScreen';
+
+export default GroupAnnouncementsScreen;

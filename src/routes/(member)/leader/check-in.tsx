@@ -1,0 +1,3 @@
+import { LeaderCheckInScreen } from '@/features/leader/groupTools/LeaderCheckInScreen';
+
+export default LeaderCheckInScreen;

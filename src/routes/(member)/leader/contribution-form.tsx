@@ -1,0 +1,3 @@
+import { ContributionFormScreen } from '@/features/leader/finance/ContributionFormScreen';
+
+export default ContributionFormScreen;

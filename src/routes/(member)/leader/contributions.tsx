@@ -1,0 +1,3 @@
+import { GroupContributionsScreen } from '@/features/leader/finance/GroupContributionsScreen';
+
+export default GroupContributionsScreen;

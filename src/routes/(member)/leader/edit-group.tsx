@@ -1,0 +1,3 @@
+import { EditGroupScreen } from '@/features/leader/groupTools/EditGroupScreen';
+
+export default EditGroupScreen;

@@ -1,0 +1,3 @@
+import { ExpenseFormScreen } from '@/features/leader/finance/ExpenseFormScreen';
+
+export default ExpenseFormScreen;

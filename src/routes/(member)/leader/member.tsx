@@ -1,0 +1,3 @@
+import { LeaderMemberScreen } from '@/features/leader/groupTools/LeaderMemberScreen';
+
+export default LeaderMemberScreen;

@@ -1,0 +1,3 @@
+import { OfferingFormScreen } from '@/features/leader/finance/OfferingFormScreen';
+
+export default OfferingFormScreen;

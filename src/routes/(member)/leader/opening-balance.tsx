@@ -1,0 +1,3 @@
+import { OpeningBalanceScreen } from '@/features/leader/finance/OpeningBalanceScreen';
+
+export default OpeningBalanceScreen;

@@ -1,0 +1,3 @@
+import { ContributionDetailScreen } from '@/features/leader/finance/ContributionDetailScreen';
+
+export default ContributionDetailScreen;

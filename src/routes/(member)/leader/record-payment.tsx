@@ -1,0 +1,3 @@
+import { RecordPaymentScreen } from '@/features/leader/finance/RecordPaymentScreen';
+
+export default RecordPaymentScreen;
