@@ -11,6 +11,7 @@ import { mediaListRoutes } from './mediaLists';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { profileDetailsRoutes } from './profileDetails';
+import { sermonRoutes } from './sermons';
 
 export type MeHandler = (ctx: MeCtx) => Reply | Promise<Reply>;
 /** Member API operations by method and path under /api/mobile/v1/me, e.g. "GET /home" or "GET " for the profile. */
@@ -29,4 +30,5 @@ export const meRoutes: MeRoutes = {
   ...notificationRoutes,
   ...profileRoutes,
   ...profileDetailsRoutes,
+  ...sermonRoutes,
 };

@@ -65,6 +65,8 @@ export type MediaStore = {
   /** Counts the app reported, by episode id. */
   plays: Map<string, number>;
   downloads: Map<string, number>;
+  /** Views the app reported, by sermon id. */
+  sermonViews: Map<string, number>;
 };
 
 const SHOWS: DemoShow[] = [
@@ -197,6 +199,7 @@ function seedMedia(): MediaStore {
     listening: new Map([['GC-0001 ep-4', { position: 12, completed: false }]]),
     plays: new Map(),
     downloads: new Map(),
+    sermonViews: new Map(),
   };
 }
 

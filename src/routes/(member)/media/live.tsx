@@ -1,0 +1,3 @@
+import { LiveScreen } from '@/features/media/LiveScreen';
+
+export default LiveScreen;

@@ -1,0 +1,3 @@
+import { SermonScreen } from '@/features/media/SermonScreen';
+
+export default SermonScreen;

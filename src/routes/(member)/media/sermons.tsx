@@ -1,0 +1,3 @@
+import { SermonsScreen } from '@/features/media/SermonsScreen';
+
+export default SermonsScreen;
