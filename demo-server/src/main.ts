@@ -12,6 +12,7 @@ startDemoServer({ port, distDir }).then(
     const member = state.members[0];
     console.log(`Demo church server on ${url} (Ctrl-C stops it)`);
     console.log(`Church code ${church?.code}, member ${member?.memberCode} (${member?.email}), password ${DEMO_PASSWORD}`);
+    console.log('With the same password: GC-0002 leads two groups and does follow-ups; GC-0003 does follow-ups only');
     const stop = () => {
       console.log('Demo church server stopped');
       process.exit(0);
