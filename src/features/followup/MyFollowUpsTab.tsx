@@ -11,10 +11,11 @@ import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
 import { TabBody } from '@/ui/kit/TabBody';
 import { FilterSheet } from '@/ui/menus/FilterSheet';
+import { SearchBoxField } from '@/ui/menus/SearchBoxField';
 import { TopBarFilter } from '@/ui/menus/TopBarFilter';
 import { TopBarSearch } from '@/ui/menus/TopBarSearch';
+import { useFilteredPage } from '@/ui/menus/useFilteredPage';
 import { useSearchBox } from '@/ui/menus/useSearchBox';
-import { Field } from '@/ui/signin/Field';
 
 import { CATEGORY_CHOICES, STATUS_CHOICES, type FollowUpCategory, type FollowUpStatus } from './followUpCodes';
 import { FollowUpListRow } from './FollowUpListRow';
@@ -28,11 +29,7 @@ export function MyFollowUpsTab() {
   const [status, setStatus] = useState<FollowUpStatus | null>(null);
   const { search } = searchBox;
 
-  // The page belongs to one search and filter: any change of them starts again from page 1.
-  const filterKey = JSON.stringify([search, category, status]);
-  const [paging, setPaging] = useState({ key: filterKey, page: 1 });
-  const page = paging.key === filterKey ? paging.page : 1;
-  const setPage = useCallback((next: number) => setPaging({ key: filterKey, page: next }), [filterKey]);
+  const { page, setPage } = useFilteredPage([search, category, status]);
 
   const load = useCallback(
     () => meApi.followUpCases(page, { q: search, type: category, status }),
@@ -65,17 +62,7 @@ export function MyFollowUpsTab() {
         }
       />
       <TabBody refreshing={refreshing} onRefresh={retry}>
-        {searchBox.open ? (
-          <Field
-            icon="search-outline"
-            value={searchBox.text}
-            onChangeText={searchBox.setText}
-            placeholder="Search by name or phone"
-            autoFocus
-            autoCorrect={false}
-            accessibilityLabel="Search by name or phone"
-          />
-        ) : null}
+        <SearchBoxField box={searchBox} placeholder="Search by name or phone" />
         {filterLine !== '' ? <Text style={styles.filterLine}>{filterLine}</Text> : null}
         {result.state !== 'ok' ? (
           <LoadState result={result} onRetry={retry} />

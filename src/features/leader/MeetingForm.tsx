@@ -21,7 +21,7 @@ import { saveMeetingMessage } from '@/ui/tables/meetingMessages';
 import { MONTH_OPTIONS, ORDINAL_OPTIONS, REPEATS_OPTIONS, WEEKDAY_OPTIONS } from '@/ui/tables/repeatOptions';
 
 import { addedMessage, clockOf, meetingRequest, NEW_REPEAT, type MeetingFields } from './meetingRequest';
-import { useLeaderSend } from './useLeaderSend';
+import { useFormSave } from './useFormSave';
 
 type EditedMeeting = MeetingReply['meeting'];
 
@@ -45,10 +45,8 @@ type MeetingFormProps = { groupId: string; meeting: EditedMeeting | null };
 
 /** Adds a meeting, once or repeating, or changes the one occurrence given. */
 export function MeetingForm({ groupId, meeting }: MeetingFormProps) {
-  const send = useLeaderSend();
+  const { once, error, setError, saving, submit } = useFormSave();
   const [fields, setFields] = useState(() => startingFields(meeting));
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const adding = meeting === null;
   const repeat = fields.repeat;
   const repeating = adding && repeat.type !== 'one_time';
@@ -69,20 +67,14 @@ export function MeetingForm({ groupId, meeting }: MeetingFormProps) {
       setError(built.error);
       return;
     }
-    setError(null);
-    setSaving(true);
-    const reply = adding ? await meApi.addMeeting(built.request) : await meApi.updateMeeting(built.request);
-    if (send.shown()) setSaving(false);
-    const message = saveMeetingMessage(reply);
-    if (message !== null) {
-      if (send.shown()) setError(message);
-      return;
-    }
-    const notice =
-      reply.status === 'created'
-        ? { title: 'Meeting added', message: addedMessage(reply.count) }
-        : { title: 'Meeting saved' };
-    await send.done({ notice, then: () => router.back() });
+    await submit(
+      async () => (adding ? await meApi.addMeeting(built.request) : await meApi.updateMeeting(built.request)),
+      saveMeetingMessage,
+      (reply) =>
+        reply.status === 'created'
+          ? { title: 'Meeting added', message: addedMessage(reply.count) }
+          : { title: 'Meeting saved' },
+    );
   };
 
   return (
@@ -178,7 +170,7 @@ export function MeetingForm({ groupId, meeting }: MeetingFormProps) {
       <FormError text={error} />
       <FormActions
         submitLabel={adding ? 'Add Meeting' : 'Save Changes'}
-        onSubmit={() => void send.once(save)}
+        onSubmit={() => void once(save)}
         onCancel={() => router.back()}
         loading={saving}
       />

@@ -8,7 +8,8 @@ import type { SermonCategory } from '@/api/records/media';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { BackHeader, Card, EmptyText, LoadState, Pager, TabBody } from '@/ui/kit';
 import { TopBarFilter, TopBarSearch, useSearchBox, type MenuItem } from '@/ui/menus';
-import { Field } from '@/ui/signin/Field';
+import { SearchBoxField } from '@/ui/menus/SearchBoxField';
+import { useFilteredPage } from '@/ui/menus/useFilteredPage';
 
 import { SermonRows } from './SermonRows';
 import { useSermonSaves } from './useSermonSaves';
@@ -30,11 +31,7 @@ export function SermonsScreen() {
     if (next.saved !== choice.saved || next.categoryId !== choice.categoryId) setChoice(next);
   };
 
-  // A page belongs to one search and filter: any change of them starts again from page 1.
-  const filterKey = JSON.stringify([search, choice.saved, choice.categoryId]);
-  const [paging, setPaging] = useState({ key: filterKey, page: 1 });
-  const page = paging.key === filterKey ? paging.page : 1;
-  const setPage = useCallback((next: number) => setPaging({ key: filterKey, page: next }), [filterKey]);
+  const { page, setPage } = useFilteredPage([search, choice.saved, choice.categoryId]);
 
   const load = useCallback(
     () => meApi.sermons(page, { q: search, categoryId: choice.categoryId, saved: choice.saved }),
@@ -76,17 +73,7 @@ export function SermonsScreen() {
         }
       />
       <TabBody refreshing={refreshing} onRefresh={retry}>
-        {searchBox.open ? (
-          <Field
-            icon="search-outline"
-            value={searchBox.text}
-            onChangeText={searchBox.setText}
-            placeholder="Search by title or preacher"
-            autoFocus
-            autoCorrect={false}
-            accessibilityLabel="Search by title or preacher"
-          />
-        ) : null}
+        <SearchBoxField box={searchBox} placeholder="Search by title or preacher" />
         {filterLine ? <Text style={styles.filterLine}>{filterLine}</Text> : null}
         {result.state !== 'ok' ? (
           <LoadState result={result} onRetry={retry} />

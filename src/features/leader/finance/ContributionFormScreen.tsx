@@ -6,7 +6,7 @@ import { useMeQuery } from '@/api/query';
 import type { ContributionListReply } from '@/api/records/finance';
 import { RECURRENCE_CHOICES } from '@/features/leader/recurrence';
 import { saveMessage } from '@/features/leader/saveMessage';
-import { useLeaderSend } from '@/features/leader/useLeaderSend';
+import { useFormSave } from '@/features/leader/useFormSave';
 import {
   AmountInput,
   Checkbox,
@@ -45,13 +45,11 @@ export function ContributionFormScreen() {
 }
 
 function ContributionForm({ groupId, list }: { groupId: string; list: ContributionListReply }) {
-  const send = useLeaderSend();
+  const { once, error, setError, saving, submit } = useFormSave();
   const [fields, setFields] = useState<ContributionFields>(() => ({
     ...NEW_CONTRIBUTION,
     typeId: list.contributionTypes[0]?.id ?? '',
   }));
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const set = (change: Partial<ContributionFields>) => setFields((shown) => ({ ...shown, ...change }));
   const types = list.contributionTypes.map((type) => ({ value: type.id, label: type.name }));
 
@@ -61,16 +59,7 @@ function ContributionForm({ groupId, list }: { groupId: string; list: Contributi
       setError(built.error);
       return;
     }
-    setError(null);
-    setSaving(true);
-    const reply = await meApi.createContribution(built.request);
-    if (send.shown()) setSaving(false);
-    const message = saveMessage(reply);
-    if (message !== null) {
-      if (send.shown()) setError(message);
-      return;
-    }
-    await send.done({ notice: { title: 'Contribution created' }, then: () => router.back() });
+    await submit(() => meApi.createContribution(built.request), saveMessage, () => ({ title: 'Contribution created' }));
   };
 
   return (
@@ -139,7 +128,7 @@ function ContributionForm({ groupId, list }: { groupId: string; list: Contributi
       <FormError text={error} />
       <FormActions
         submitLabel="Create Contribution"
-        onSubmit={() => void send.once(save)}
+        onSubmit={() => void once(save)}
         onCancel={() => router.back()}
         loading={saving}
       />

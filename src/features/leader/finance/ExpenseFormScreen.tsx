@@ -7,7 +7,7 @@ import { groupExpense, type ContributionListReply, type GroupExpense } from '@/a
 import { parseAmount } from '@/features/giving/parseAmount';
 import { UNREADABLE_RECORD, useRouteRecord } from '@/features/leader/routeRecord';
 import { saveMessage } from '@/features/leader/saveMessage';
-import { useLeaderSend } from '@/features/leader/useLeaderSend';
+import { useFormSave } from '@/features/leader/useFormSave';
 import {
   AmountInput,
   DateInput,
@@ -49,15 +49,13 @@ export function ExpenseFormScreen() {
 type ExpenseFormProps = { groupId: string; expense: GroupExpense | null; list: ContributionListReply };
 
 function ExpenseForm({ groupId, expense, list }: ExpenseFormProps) {
-  const send = useLeaderSend();
+  const { once, error, setError, saving, submit } = useFormSave();
   const [description, setDescription] = useState(expense?.description ?? '');
   const [amount, setAmount] = useState(expense ? expense.amount.toFixed(2) : '');
   const [date, setDate] = useState(expense?.expenseDate ?? todayIso());
   const [source, setSource] = useState(expense?.contributionId ?? GENERAL);
   const [method, setMethod] = useState<string>(expense?.paymentMethod || 'cash');
   const [notes, setNotes] = useState(expense?.notes ?? '');
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const sources = [
     { value: GENERAL, label: 'General group funds' },
     ...list.contributions.map((contribution) => ({ value: contribution.id, label: contribution.name })),
@@ -74,26 +72,21 @@ function ExpenseForm({ groupId, expense, list }: ExpenseFormProps) {
       setError('Enter a valid amount.');
       return;
     }
-    setError(null);
-    setSaving(true);
     const note = notes.trim();
-    const reply = await meApi.saveExpense({
-      groupId,
-      expenseId: expense?.id ?? null,
-      description: spentOn,
-      amount: spent,
-      expenseDate: date,
-      contributionId: source === GENERAL ? null : source,
-      paymentMethod: method,
-      notes: note === '' ? null : note,
-    });
-    if (send.shown()) setSaving(false);
-    const message = saveMessage(reply);
-    if (message !== null) {
-      if (send.shown()) setError(message);
-      return;
-    }
-    await send.done({ then: () => router.back() });
+    await submit(
+      () =>
+        meApi.saveExpense({
+          groupId,
+          expenseId: expense?.id ?? null,
+          description: spentOn,
+          amount: spent,
+          expenseDate: date,
+          contributionId: source === GENERAL ? null : source,
+          paymentMethod: method,
+          notes: note === '' ? null : note,
+        }),
+      saveMessage,
+    );
   };
 
   return (
@@ -132,7 +125,7 @@ function ExpenseForm({ groupId, expense, list }: ExpenseFormProps) {
       <FormError text={error} />
       <FormActions
         submitLabel={expense ? 'Save Changes' : 'Add Expense'}
-        onSubmit={() => void send.once(save)}
+        onSubmit={() => void once(save)}
         onCancel={() => router.back()}
         loading={saving}
       />

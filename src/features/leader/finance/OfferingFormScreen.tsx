@@ -9,7 +9,7 @@ import { groupOffering, type GroupOffering, type OfferingsReply } from '@/api/re
 import { parseAmount } from '@/features/giving/parseAmount';
 import { UNREADABLE_RECORD, useRouteRecord } from '@/features/leader/routeRecord';
 import { saveMessage } from '@/features/leader/saveMessage';
-import { useLeaderSend } from '@/features/leader/useLeaderSend';
+import { useFormSave } from '@/features/leader/useFormSave';
 import { makeStyles } from '@/theme/ThemeProvider';
 import {
   AmountInput,
@@ -84,15 +84,13 @@ function submitLabel(offering: GroupOffering | null, destination: string): strin
 
 function OfferingForm({ groupId, clientRequestId, offering, reply }: OfferingFormProps) {
   const styles = useStyles();
-  const send = useLeaderSend();
+  const { once, error, setError, saving, submit } = useFormSave();
   const [destination, setDestination] = useState(offering?.destination ?? 'group');
   const [amount, setAmount] = useState(offering ? offering.amount.toFixed(2) : '');
   const [date, setDate] = useState(offering?.offeringDate ?? todayIso());
   const [typeId, setTypeId] = useState(offering ? offering.offeringTypeId : startingType(reply));
   const [method, setMethod] = useState<string>(offering?.paymentMethod ?? 'cash');
   const [notes, setNotes] = useState(offering?.notes ?? '');
-  const [error, setError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const chosen = DESTINATIONS.find((choice) => choice.value === destination);
   const types = reply.offeringTypes.map((type) => ({ value: type.id, label: type.name }));
   const reviewNote = offering?.status === 'changes_requested' ? (offering.reviewNote?.trim() ?? '') : '';
@@ -103,27 +101,22 @@ function OfferingForm({ groupId, clientRequestId, offering, reply }: OfferingFor
       setError('Enter a valid amount.');
       return;
     }
-    setError(null);
-    setSaving(true);
     const note = notes.trim();
-    const saved = await meApi.saveOffering({
-      groupId,
-      offeringId: offering?.id ?? null,
-      clientRequestId,
-      destination,
-      amount: collected,
-      offeringDate: date,
-      offeringTypeId: typeId,
-      paymentMethod: method,
-      notes: note === '' ? null : note,
-    });
-    if (send.shown()) setSaving(false);
-    const message = saveMessage(saved);
-    if (message !== null) {
-      if (send.shown()) setError(message);
-      return;
-    }
-    await send.done({ then: () => router.back() });
+    await submit(
+      () =>
+        meApi.saveOffering({
+          groupId,
+          offeringId: offering?.id ?? null,
+          clientRequestId,
+          destination,
+          amount: collected,
+          offeringDate: date,
+          offeringTypeId: typeId,
+          paymentMethod: method,
+          notes: note === '' ? null : note,
+        }),
+      saveMessage,
+    );
   };
 
   return (
@@ -167,7 +160,7 @@ function OfferingForm({ groupId, clientRequestId, offering, reply }: OfferingFor
       <FormError text={error} />
       <FormActions
         submitLabel={submitLabel(offering, destination)}
-        onSubmit={() => void send.once(save)}
+        onSubmit={() => void once(save)}
         onCancel={() => router.back()}
         loading={saving}
       />

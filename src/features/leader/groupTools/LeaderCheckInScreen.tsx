@@ -17,6 +17,7 @@ import { Divider } from '@/ui/kit/Divider';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
+import { useFilteredPage } from '@/ui/menus/useFilteredPage';
 import { TabBody } from '@/ui/kit/TabBody';
 import { TopBarSearch } from '@/ui/menus/TopBarSearch';
 import { useSearchBox } from '@/ui/menus/useSearchBox';
@@ -40,9 +41,7 @@ export function LeaderCheckInScreen() {
   const { search } = searchBox;
 
   // The page belongs to one search: a new search starts again from page 1.
-  const [paging, setPaging] = useState({ search, page: 1 });
-  const page = paging.search === search ? paging.page : 1;
-  const setPage = useCallback((next: number) => setPaging({ search, page: next }), [search]);
+  const { page, setPage } = useFilteredPage([search]);
   const loader = useCallback(() => meApi.leaderCheckIn(sessionId ?? null, search || null, page), [sessionId, search, page]);
   const desk = useMeQuery(loader);
 
