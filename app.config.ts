@@ -15,6 +15,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'app.kolvay.members',
+    // Added by the template and by libraries, used by nothing in the app: it records no sound, draws over
+    // no other app, and keeps its downloads in its own folder.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -22,8 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#10388F' }],
     'expo-notifications',
-    ['expo-camera', { cameraPermission: 'Allow the app to scan check-in codes.' }],
-    'expo-audio',
+    ['expo-camera', { cameraPermission: 'Allow the app to scan check-in codes.', recordAudioAndroid: false }],
+    ['expo-audio', { recordAudioAndroid: false }],
   ],
   extra: {
     apiUrl: setting(process.env.KOLVAY_API_URL),

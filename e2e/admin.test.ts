@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
+import { chosenTabs } from './states';
 
 const harness = harnessForFile();
 
@@ -27,11 +28,20 @@ test('a leader switches to the admin view and is brought back there at the next 
   await page.getByRole('tab', { name: 'Members' }).click();
   await page.waitForURL((url) => url.pathname === '/admin/members');
   await page.getByText('Leader', { exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Members' }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: 'Dashboard' }).getAttribute('aria-selected'), 'false');
   await harness.screenshot(page, 'admin-members');
 
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Follow-Ups' }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/admin/members');
+  // More opens the side menu over the tab, which stays the chosen one.
+  assert.equal(await page.getByRole('tab', { name: 'Members', includeHidden: true }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: 'More', includeHidden: true }).getAttribute('aria-selected'), 'false');
+  const groupCard = page.getByRole('button', { name: /, switch group$/ });
+  assert.equal(await groupCard.getAttribute('aria-expanded'), 'false');
+  await groupCard.click();
+  assert.equal(await groupCard.getAttribute('aria-expanded'), 'true');
   await page.getByRole('menuitem', { name: 'Follow-Ups' }).click();
   await page.waitForURL((url) => url.pathname === '/admin/follow-ups');
   await page.getByRole('button', { name: /Ama Mensah Absentee/ }).waitFor();
@@ -63,6 +73,7 @@ test('a follow-up worker opens a case, logs a report and sees it in the history'
   await page.waitForURL((url) => url.pathname === '/follow-up/case');
   await page.getByText('Follow-Up Profile').waitFor();
   await page.getByText('Last Action').waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Follow-up Status']);
   await harness.screenshot(page, 'follow-up-case');
 
   await page.getByRole('button', { name: 'Log Activity / Report' }).click();
@@ -70,6 +81,8 @@ test('a follow-up worker opens a case, logs a report and sees it in the history'
   await page.getByText('Yaw Mensah · New Convert').waitFor();
   // A case that closes by its class, not by a report, offers no Mark Complete.
   assert.equal(await page.getByRole('radio', { name: 'Mark Complete' }).count(), 0);
+  await page.getByRole('radio', { name: 'None', exact: true, checked: true }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Follow Up Again', checked: false }).count(), 1);
   await page.getByPlaceholder('What happened during the follow-up contact?').fill(REPORT);
   await harness.screenshot(page, 'follow-up-log-form');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -79,6 +92,7 @@ test('a follow-up worker opens a case, logs a report and sees it in the history'
   await page.waitForURL((url) => url.pathname === '/follow-up/case');
   await page.getByRole('tab', { name: 'Timeline' }).click();
   await page.getByText(REPORT, { exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Timeline']);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL((url) => url.pathname === '/admin/follow-ups');

@@ -52,6 +52,11 @@ test('from Home, "See All" opens the church feed, which filters by kind of post 
   await page.getByRole('menuitem', { name: 'Devotional' }).click();
   await page.getByText('Page 1 of 2').waitFor();
   assert.deepEqual(listRequests().at(-1), { page: '1', category: 'devotional' });
+  await page.getByRole('button', { name: 'Filter by kind of post' }).click();
+  assert.equal(await page.getByRole('menuitem', { name: 'Devotional' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('menuitem', { name: 'All Posts' }).getAttribute('aria-checked'), 'false');
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
 
   await page.getByRole('link', { name: 'Next' }).click();
   await page.getByText('Page 2 of 2').waitFor();
@@ -71,6 +76,7 @@ test('a member likes and saves a post and finds it under saved posts', async () 
   await page.getByRole('heading', { name: 'Announcement' }).waitFor();
   assert.match(page.url(), /\/announcement\?id=ann-1$/);
   await likeButton(page, 'Like', 25).waitFor();
+  assert.equal(await likeButton(page, 'Like', 25).getAttribute('aria-selected'), 'false');
 
   // Hold the like's request so the new count shows while it is on its way.
   let release: () => void = () => undefined;
@@ -81,12 +87,14 @@ test('a member likes and saves a post and finds it under saved posts', async () 
   });
   await page.getByRole('button', { name: 'Like', exact: true }).click();
   await likeButton(page, 'Unlike', 26).waitFor();
+  assert.equal(await likeButton(page, 'Unlike', 26).getAttribute('aria-selected'), 'true');
   assert.equal(reactions().length, 0);
   release();
   await page.waitForResponse('**/api/mobile/v1/me/announcement/react');
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Remove from saved' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Remove from saved' }).getAttribute('aria-selected'), 'true');
   await harness.screenshot(page, 'feed-post-liked-saved');
   assert.deepEqual(
     reactions().map((entry) => entry.body),

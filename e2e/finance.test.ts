@@ -19,6 +19,7 @@ async function openHub(tab: 'Overview' | 'Contributions' | 'Offerings' | 'Expens
   const page = await openSignedIn(harness, 'GC-0002', '/leader/contributions');
   await page.getByRole('heading', { name: 'Contributions' }).waitFor();
   await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: tab, selected: true }).waitFor();
   return page;
 }
 

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile } from './harness';
-import { openSignedIn } from './signIn';
+import { openSignedIn, signedInStorage } from './signIn';
+import { chosenTabs } from './states';
 
 const harness = harnessForFile();
 
@@ -40,8 +41,20 @@ test('a tithe paid on the checkout page is thanked for and shows on the Give tab
   await page.getByText('Smallest amount: GHS 5').waitFor();
   await page.getByRole('button', { name: 'GHS 50' }).click();
   assert.equal(await page.getByPlaceholder('Enter amount').inputValue(), '50');
+  assert.equal(await page.getByRole('button', { name: 'GHS 50' }).getAttribute('aria-selected'), 'true');
   await harness.screenshot(page, 'giving-tithe-form');
+  // Hold the give request: meanwhile the button is busy and takes no presses.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/mobile/v1/me/give', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Continue to Payment' }).click();
+  const waiting = page.getByRole('button', { name: 'Please wait' });
+  await waiting.waitFor();
+  assert.deepEqual([await waiting.getAttribute('aria-busy'), await waiting.getAttribute('aria-disabled')], ['true', 'true']);
+  release();
 
   const provider = checkout(page);
   await provider.getByText('GHS 50').waitFor();
@@ -89,6 +102,53 @@ test('a failed payment says so, and the page opens again on the same checkout', 
   await page.context().close();
 });
 
+test('a checkout address the page will not load is called unsafe, and Back returns to the status each time', async () => {
+  const page = await openGiveTab();
+  // The server's checkout, moved to a plain http host that is not this machine.
+  await page.route('**/api/mobile/v1/me/give', async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { authorizationUrl: string };
+    await route.fulfill({ response: reply, json: { ...json, authorizationUrl: json.authorizationUrl.replace(/^http:\/\/[^/]+/, 'http://pay.example') } });
+  });
+  await page.getByRole('button', { name: 'Give Offering' }).click();
+  await page.getByPlaceholder('Enter amount').fill('20');
+  await page.getByRole('button', { name: 'Continue to Payment' }).click();
+
+  for (const opening of [1, 2]) {
+    await page.getByText("This payment page can't be opened safely.").waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    if (opening === 1) await harness.screenshot(page, 'giving-unsafe-checkout');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Waiting for your payment' }).waitFor();
+    assert.equal(requestsTo('GET', '/give/status').length, opening);
+    await page.getByRole('link', { name: 'Open Payment Page Again' }).click();
+  }
+  await page.context().close();
+});
+
+test('the transfer accounts show their whole type on a 360-wide phone', async () => {
+  const page = await harness.newPage({ viewport: { width: 360, height: 740 }, storage: signedInStorage(harness, 'GC-0001') });
+  await page.goto(`${harness.url}/give`);
+  await page.getByRole('heading', { name: 'Give by Transfer' }).waitFor();
+  for (const [provider, kind] of [
+    ['Harbour Savings Bank', 'Bank Account'],
+    ['Mobile Money Wallet', 'Mobile Money'],
+  ] as const) {
+    const copy = await page.getByRole('button', { name: `Copy ${provider} number` }).boundingBox();
+    for (const text of [`· ${kind}`, provider]) {
+      const shown = page.getByText(text, { exact: true });
+      await shown.scrollIntoViewIfNeeded();
+      const cut = await shown.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+      assert.equal(cut, false, `"${text}" is cut`);
+      const box = await shown.boundingBox();
+      assert.ok(box && copy && box.x + box.width <= copy.x, `"${text}" runs under the copy button`);
+    }
+  }
+  await page.getByText('· Mobile Money', { exact: true }).scrollIntoViewIfNeeded();
+  await harness.screenshot(page, 'giving-transfer-accounts-narrow');
+  await page.context().close();
+});
+
 test('the form shows the server refusing an amount and a fund', async () => {
   const page = await openGiveTab();
   await page.getByRole('button', { name: 'Pay Tithe' }).click();
@@ -99,7 +159,9 @@ test('the form shows the server refusing an amount and a fund', async () => {
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Support Funds' }).click();
+  assert.equal(await page.getByRole('button', { name: 'Youth Camp' }).getAttribute('aria-selected'), 'false');
   await page.getByRole('button', { name: 'Youth Camp' }).click();
+  assert.equal(await page.getByRole('button', { name: 'Youth Camp' }).getAttribute('aria-selected'), 'true');
   await page.getByPlaceholder('Enter amount').fill('100');
   await page.getByRole('button', { name: 'Continue to Payment' }).click();
   await page.getByText('Choose a fund to support.').waitFor();
@@ -142,17 +204,20 @@ test('the history offers its latest years and keeps "All" in reach while a year 
   assert.equal(labels.length, 4);
   assert.equal(labels[0], 'All');
   await page.getByText('Page 1 of 2').waitFor();
+  assert.deepEqual(await chosenTabs(page), ['All']);
   await harness.screenshot(page, 'giving-history');
 
   const year = labels[2]!;
   await page.getByRole('tab', { name: year }).click();
   await page.getByText('Page 1 of 1').waitFor();
   assert.deepEqual(await page.getByRole('tab').allTextContents(), labels);
+  assert.deepEqual(await chosenTabs(page), [year]);
   const last = requestsTo('GET', '/giving/history').at(-1);
   assert.deepEqual(last?.query, { page: '1', year });
   await harness.screenshot(page, 'giving-history-year');
 
   await page.getByRole('tab', { name: 'All' }).click();
   await page.getByText('Page 1 of 2').waitFor();
+  assert.deepEqual(await chosenTabs(page), ['All']);
   await page.context().close();
 });

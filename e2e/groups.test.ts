@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
+import { chosenTabs } from './states';
 
 const harness = harnessForFile();
 
@@ -15,6 +16,8 @@ test('from the Groups tab a member opens a group and looks through its members, 
   await page.getByRole('heading', { name: 'Ready to check in?' }).waitFor();
   await page.getByRole('tab', { name: /Groups/ }).click();
   await page.waitForURL((url) => url.pathname === '/groups');
+  assert.equal(await page.getByRole('tab', { name: /Groups/ }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('tab', { name: /Home/ }).getAttribute('aria-selected'), 'false');
   await page.getByRole('heading', { name: 'My Groups' }).waitFor();
   await page.getByRole('heading', { name: 'Upcoming Meetings' }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Groups I Lead' }).count(), 0);
@@ -26,6 +29,7 @@ test('from the Groups tab a member opens a group and looks through its members, 
   await page.getByRole('heading', { name: 'Youth Fellowship' }).waitFor();
   await page.getByText('Active Group').waitFor();
   await page.getByRole('tab', { name: 'Members (23)' }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Members (23)']);
   await page.getByText('Youth camp registration is open').waitFor();
   await page.getByText('Ama Mensah (You)').waitFor();
   await page.getByText('Page 1 of 3').waitFor();
@@ -44,6 +48,7 @@ test('from the Groups tab a member opens a group and looks through its members, 
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.getByRole('heading', { name: 'Upcoming Events' }).waitFor();
   await page.getByRole('heading', { name: 'Past Events' }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Events']);
   await page.getByText('Page 1 of 3').nth(1).waitFor();
   await page.getByRole('link', { name: 'Next' }).nth(1).click();
   await page.getByText('Page 2 of 3').waitFor();
@@ -54,6 +59,7 @@ test('from the Groups tab a member opens a group and looks through its members, 
   await page.getByText('Youth Camp', { exact: true }).waitFor();
   await page.getByText('Overdue', { exact: true }).waitFor();
   await page.getByText('GHS 50 given').waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Contributions']);
   await harness.screenshot(page, 'group-contributions');
   await page.context().close();
 });
@@ -70,6 +76,7 @@ test('"View More" lists the upcoming meetings, and a meeting opens its group on 
   await page.waitForURL((url) => url.pathname === '/group/grp-choir' && url.searchParams.get('tab') === 'events');
   await page.getByRole('heading', { name: 'Grace Choir' }).waitFor();
   await page.getByRole('heading', { name: 'Upcoming Events' }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Events']);
   await page.getByText('Page 1 of 2').nth(1).waitFor();
   assert.deepEqual(requestsTo('/group/members'), []);
   await harness.screenshot(page, 'group-from-meeting');

@@ -43,7 +43,9 @@ export type Harness = {
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    // Sandboxed frames stay in their page's process (still with their own, opaque origin): in a process of
+    // their own, the requests of a written page (the video player's) escape the tests' routes.
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-features=IsolateSandboxedIframes'],
   });
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
+import { chosenTabs } from './states';
 
 const harness = harnessForFile();
 
@@ -36,10 +37,12 @@ test('a leader opens a group they lead from the Groups tab and looks through its
 
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.getByRole('heading', { name: 'Upcoming Events' }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Events']);
   await harness.screenshot(page, 'leader-hub-events');
 
   await page.getByRole('tab', { name: 'Who Has Paid' }).click();
   await page.getByText('Youth Camp', { exact: true }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Who Has Paid']);
   await harness.screenshot(page, 'leader-hub-payers');
   await page.context().close();
 });
@@ -56,6 +59,9 @@ test('a leader adds a weekly meeting and sees its dates among the events', async
   await page.getByText('Starts On').waitFor();
   await page.getByRole('checkbox', { name: 'Wed' }).click();
   await page.getByRole('checkbox', { name: 'Fri' }).click();
+  await page.getByRole('checkbox', { name: 'Fri', checked: true }).waitFor();
+  assert.equal(await page.getByRole('checkbox', { name: 'Wed' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('checkbox', { name: 'Thu' }).getAttribute('aria-checked'), 'false');
   const dates = page.locator('input[type="date"]');
   await dates.nth(0).fill(isoIn(1));
   await dates.nth(1).fill(isoIn(15));
@@ -97,8 +103,12 @@ test('a leader marks attendance on two pages, saves, ends the meeting and finds 
   assert.ok(day);
 
   const members = page.getByRole('checkbox');
+  const marks = async () => Promise.all([0, 1, 2].map((i) => members.nth(i).getAttribute('aria-checked')));
+  const before = await marks();
   await members.nth(0).click();
   await members.nth(1).click();
+  const flipped = (mark: string | null) => (mark === 'true' ? 'false' : 'true');
+  assert.deepEqual(await marks(), [flipped(before[0]!), flipped(before[1]!), before[2]]);
   await page.getByText('Save before moving to another page.').scrollIntoViewIfNeeded();
   await harness.screenshot(page, 'leader-register-page-1');
   await page.getByRole('button', { name: 'Save Attendance' }).click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { harnessForFile } from './harness';
 import { openSignedIn } from './signIn';
+import { chosenTabs } from './states';
 
 const harness = harnessForFile();
 
@@ -19,6 +20,7 @@ test('the Media tab opens on the live service, then shows the sermons and the po
   const page = await openSignedIn(harness, 'GC-0001', '/media');
   await page.getByRole('heading', { name: 'Live Now' }).waitFor();
   await page.getByRole('button', { name: 'Watch Sunday Celebration Service live' }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Live', 'Media']);
   await harness.screenshot(page, 'media-live');
 
   await page.getByRole('tab', { name: 'Sermons' }).click();
@@ -26,12 +28,14 @@ test('the Media tab opens on the live service, then shows the sermons and the po
   await page.getByRole('heading', { name: 'Recently Watched' }).waitFor();
   await page.getByRole('heading', { name: 'Latest Sermons' }).waitFor();
   await page.getByText('Pastor Mensah · Mar 02, 2025').waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Sermons', 'Media']);
   await harness.screenshot(page, 'media-sermons');
 
   await page.getByRole('tab', { name: 'Podcasts' }).click();
   await page.getByRole('heading', { name: 'Continue Listening' }).waitFor();
   await page.getByRole('button', { name: 'Grace Daily' }).waitFor();
   await page.getByRole('heading', { name: 'Recently Added' }).waitFor();
+  assert.deepEqual(await chosenTabs(page), ['Podcasts', 'Media']);
   // The web preview keeps nothing on the device: no download controls.
   assert.equal(await page.getByRole('button', { name: 'Download' }).count(), 0);
   await harness.screenshot(page, 'media-podcasts');
@@ -45,6 +49,9 @@ test('a show plays its episode for real, through the now-playing bar and the ful
   await page.waitForURL(/\/media\/podcast\?id=pod-grace-daily$/);
   await page.getByRole('heading', { name: 'Grace Daily' }).waitFor();
   await page.getByRole('button', { name: 'Rest for the weary' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Show more' }).getAttribute('aria-expanded'), 'false');
+  await page.getByRole('button', { name: 'Show more' }).click();
+  assert.equal(await page.getByRole('button', { name: 'Show less' }).getAttribute('aria-expanded'), 'true');
   await harness.screenshot(page, 'media-show');
 
   await page.getByRole('button', { name: 'Daily bread' }).click();
@@ -80,8 +87,10 @@ test('an episode saved from the list shows under the saved episodes', async () =
   // Ama saved "Be still" before; she saves "Walking by faith", part 1, now.
   const rows = page.getByRole('button', { name: 'Walking by faith' });
   const row = rows.last().locator('..');
+  assert.equal(await row.getByRole('button', { name: 'Save', exact: true }).getAttribute('aria-selected'), 'false');
   await row.getByRole('button', { name: 'Save', exact: true }).click();
   await row.getByRole('button', { name: 'Remove from saved' }).waitFor();
+  assert.equal(await row.getByRole('button', { name: 'Remove from saved' }).getAttribute('aria-selected'), 'true');
 
   await page.getByText('Saved', { exact: true }).click();
   await page.waitForURL(/\/media\/saved-episodes$/);

@@ -47,10 +47,14 @@ async function setVisible(page: Page, visible: boolean): Promise<void> {
   }, visible ? 'visible' : 'hidden');
 }
 
-/** Lets the connection come back and moves the page's clock past the automatic refresh, which pauses a while after a failed one. */
+/**
+ * Lets the connection come back and moves the page's clock past the automatic refresh, which pauses a
+ * while after a failed one. The clock jumps, firing each due timer once, so the requests that then
+ * go out are not cut off by their time limit on the fast-run clock before the server has answered.
+ */
 async function reconnect(page: Page): Promise<void> {
   await page.unroute(HOSTED);
-  await page.clock.runFor(120_000);
+  await page.clock.fastForward(120_000);
 }
 
 test('a start offline after the session ran out opens home, keeps the member signed in, and fills home once the connection is back', async () => {

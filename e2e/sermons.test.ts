@@ -78,6 +78,10 @@ test('the sermons list searches and filters', async () => {
   await page.getByRole('button', { name: 'Walking by faith' }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'The good shepherd' }).count(), 0);
   await harness.screenshot(page, 'sermons-filter');
+  await page.getByRole('button', { name: 'Filter sermons' }).click();
+  assert.equal(await page.getByRole('menuitem', { name: 'Faith' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('menuitem', { name: 'All Sermons' }).getAttribute('aria-checked'), 'false');
+  await page.getByRole('button', { name: 'Close menu' }).click();
   await page.context().close();
 });
 
@@ -113,6 +117,38 @@ test('a sermon that plays pauses the playing episode and counts its view', async
   await page.getByRole('tab', { name: 'Podcasts' }).click();
   await page.getByRole('button', { name: 'Now playing: Daily bread' }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('a video plays in a sandboxed frame that cannot reach the app, and pauses when another video starts', async () => {
+  const page = await openWithPlatforms('/media/sermon?id=srm-3');
+  await page.getByRole('heading', { name: 'Grace upon grace' }).waitFor();
+  const frame = page.locator('iframe[title="Video"]');
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-presentation');
+  // The platforms' scripts run beside the player page: neither may read the app's storage, where the session is kept.
+  const playerPage = await (await frame.elementHandle())?.contentFrame();
+  const reach = await playerPage?.evaluate(() => {
+    try {
+      return `storage of ${window.parent.localStorage.length} keys`;
+    } catch {
+      return 'blocked';
+    }
+  });
+  assert.equal(reach, 'blocked');
+  await embed(page).getByRole('button', { name: 'Play video' }).click();
+  await embed(page).getByText('Playing').waitFor();
+
+  await page.getByRole('button', { name: 'Walking by faith' }).click();
+  await page.waitForURL(/\/media\/sermon\?id=srm-1$/);
+  const second = page.frameLocator('iframe[title="Video"] >> nth=-1').frameLocator('#v');
+  await second.getByRole('button', { name: 'Play video' }).click();
+  await second.getByText('Playing').waitFor();
+  await harness.screenshot(page, 'sermon-second-video-playing');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/media\/sermon\?id=srm-3$/);
+  await embed(page).getByText('Paused').waitFor();
+  await harness.screenshot(page, 'sermon-first-video-paused');
   await page.context().close();
 });
 

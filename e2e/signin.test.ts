@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { buildTheme } from '../src/theme/themes';
 import { rgb, harnessForFile } from './harness';
-import { enterChurch, enterPassword, openSignIn, signInOnScreen } from './signIn';
+import { enterChurch, enterPassword, openSignedIn, openSignIn, signInOnScreen } from './signIn';
+import { chosenTabs } from './states';
 
 const harness = harnessForFile();
 
@@ -51,6 +52,21 @@ test('a first start passes the welcome pages and lands on the sign-in screen', a
   await page.context().close();
 });
 
+for (const path of ['/sign-in', '/welcome']) {
+  test(`a signed-in member who opens ${path} lands on home, still signed in`, async () => {
+    const page = await openSignedIn(harness, 'GC-0001', path);
+    await page.waitForURL('**/home');
+    await page.getByText('Ama Mensah', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('Enter church code').count(), 0);
+    assert.deepEqual(
+      harness.server.state.log.filter((entry) => entry.path === '/auth/v1/logout'),
+      [],
+    );
+    await harness.screenshot(page, `signin-signed-in-at-${path.slice(1)}`);
+    await page.context().close();
+  });
+}
+
 test('a church code and a password sign in under the church name and theme', async () => {
   const page = await openSignIn(harness);
   assert.equal(await page.evaluate(() => localStorage.getItem('kolvay.church-theme')), 'royal_blue');
@@ -62,6 +78,11 @@ test('a church code and a password sign in under the church name and theme', asy
   // Applied, not saved: the member area saves the church's theme from the profile.
   assert.equal(await page.evaluate(() => localStorage.getItem('kolvay.church-theme')), 'royal_blue');
   await harness.screenshot(page, 'signin-password-step');
+  assert.deepEqual(await chosenTabs(page), ['Member Code']);
+  await page.getByRole('tab', { name: 'Email / Phone' }).click();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Email / Phone', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Member Code' }).click();
+  assert.deepEqual(await chosenTabs(page), ['Member Code']);
   await enterPassword(page, 'GC-0001', 'demo1234');
   await page.waitForURL('**/home');
   const signInBody = harness.server.state.log.find((entry) => entry.path.endsWith('/sign-in'))?.body;
@@ -84,6 +105,32 @@ test('a new device is verified by e-mail code: a wrong code, then the right one'
   const verify = harness.server.state.log.filter((entry) => entry.path.endsWith('/verify-device'));
   assert.equal(verify.length, 2);
   assertOneDevice();
+  await page.context().close();
+});
+
+test('keys typed over a wrong device code send nothing until six new digits are there, then once', async () => {
+  const page = await openSignIn(harness);
+  await signInOnScreen(page, 'GC-0004', 'demo1234');
+  await page.getByText('Enter the code sent to k****@example.org to verify').waitFor();
+  const right = lastCode('kwesi@example.org');
+  const wrong = right === '000000' ? '111111' : '000000';
+  const sentCodes = () =>
+    harness.server.state.log
+      .filter((entry) => entry.path.endsWith('/verify-device'))
+      .map((entry) => (entry.body as { code?: unknown }).code);
+  await typeCode(page, wrong);
+  await page.getByText("That code isn't right. Try again.").waitFor();
+
+  // Straight over the six wrong digits, without emptying the boxes.
+  await page.getByRole('button', { name: 'Verification code' }).click();
+  await page.keyboard.type(right.slice(0, 4));
+  await page.getByTestId('otp-box-3').getByText(right[3]!, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('otp-box-4').innerText(), '');
+  await harness.screenshot(page, 'signin-device-code-typed-over');
+  assert.deepEqual(sentCodes(), [wrong]);
+  await page.keyboard.type(right.slice(4));
+  await page.waitForURL('**/home');
+  assert.deepEqual(sentCodes(), [wrong, right]);
   await page.context().close();
 });
 

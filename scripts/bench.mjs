@@ -12,7 +12,10 @@ import { signedInStorage } from '../e2e/signIn.ts';
 import { portSetting, reservePort } from './port.mjs';
 import { expoExport, webBuildEnv } from './webBuild.mjs';
 
-const LOADS = 7;
+/** Loads of the app and the empty app in turn; the first-text ratio is the median of the pairs' ratios. */
+const PAIRS = 15;
+/** Signed-in reloads of "/home". */
+const HOME_LOADS = 7;
 const CPU_SLOWDOWN = 4;
 const FLOOR = resolve('..', 'shared', 'floor');
 /** The first card of the Home tab, and the member the signed-in reloads are made as. */
@@ -172,7 +175,8 @@ async function homeReload(browser, server) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.round((values.length - 1) * q)];
+const median = (values) => quantile(values, 0.5);
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
 const sized = ({ raw, gzip }) => `${bytes(raw)} (${gzip.toLocaleString('en-US')} gzip)`;
 const counted = ({ run, defined }) => `${run.toLocaleString('en-US')} of ${defined.toLocaleString('en-US')}`;
@@ -232,13 +236,23 @@ try {
     app: await modulesAtStart(browser, `${appServer.url}/`),
     floor: floorServer ? await modulesAtStart(browser, `${floorServer.url}/`) : null,
   };
-  console.log(`Timing ${LOADS} loads of each in Chromium with the CPU slowed ${CPU_SLOWDOWN}x…`);
+  console.log(`Timing ${PAIRS} loads of each in Chromium with the CPU slowed ${CPU_SLOWDOWN}x…`);
   const runs = { app: [], floor: [], home: [] };
-  for (let load = 0; load < LOADS; load += 1) {
-    runs.app.push(await firstTextLoad(browser, `${appServer.url}/`));
-    if (floorServer) runs.floor.push(await firstTextLoad(browser, `${floorServer.url}/`));
-    runs.home.push(await homeReload(browser, appServer));
+  for (let pair = 0; pair < PAIRS; pair += 1) {
+    // Each pair loads the two apps back to back, the one first in turn, so that a busy moment of the machine
+    // falls on both of a pair and neither always comes first.
+    const appLoad = () => firstTextLoad(browser, `${appServer.url}/`);
+    const floorLoad = () => firstTextLoad(browser, `${floorServer.url}/`);
+    if (!floorServer) runs.app.push(await appLoad());
+    else if (pair % 2 === 0) {
+      runs.app.push(await appLoad());
+      runs.floor.push(await floorLoad());
+    } else {
+      runs.floor.push(await floorLoad());
+      runs.app.push(await appLoad());
+    }
   }
+  for (let load = 0; load < HOME_LOADS; load += 1) runs.home.push(await homeReload(browser, appServer));
 
   const appStart = {
     raw: median(runs.app.map((run) => run.scriptRaw)),
@@ -248,6 +262,8 @@ try {
     ? { raw: median(runs.floor.map((run) => run.scriptRaw)), gzip: median(runs.floor.map((run) => run.scriptGzip)) }
     : null;
   const firstText = { app: median(runs.app.map((run) => run.ms)), floor: floor ? median(runs.floor.map((run) => run.ms)) : undefined };
+  const pairRatios = floor ? runs.app.map((run, pair) => run.ms / runs.floor[pair].ms) : [];
+  const pairRatio = floor ? median(pairRatios) : undefined;
   const home = median(runs.home.map((run) => run.ms));
   const spread = (values) => `${millis(Math.min(...values))} to ${millis(Math.max(...values))}`;
 
@@ -271,12 +287,21 @@ try {
       ...(floor ? [counted(modules.floor), ratio(modules.app.run, modules.floor.run)] : []),
     ],
     [
-      `first text painted, median of ${LOADS}`,
+      `first text painted, median of ${PAIRS}${floor ? ' (ratio: median of the pairs)' : ''}`,
       millis(firstText.app),
-      ...(floor ? [millis(firstText.floor), ratio(firstText.app, firstText.floor, TARGETS.firstText)] : []),
+      ...(floor ? [millis(firstText.floor), ratio(pairRatio, 1, TARGETS.firstText)] : []),
     ],
-    ['  spread', spread(runs.app.map((run) => run.ms)), ...(floor ? [spread(runs.floor.map((run) => run.ms)), ''] : [])],
-    [`signed-in reload of /home, first card`, millis(home), ...(floor ? ['', ''] : [])],
+    [
+      '  spread',
+      spread(runs.app.map((run) => run.ms)),
+      ...(floor
+        ? [
+            spread(runs.floor.map((run) => run.ms)),
+            `middle half ${quantile(pairRatios, 0.25).toFixed(2)} to ${quantile(pairRatios, 0.75).toFixed(2)}, all ${Math.min(...pairRatios).toFixed(2)} to ${Math.max(...pairRatios).toFixed(2)}`,
+          ]
+        : []),
+    ],
+    [`signed-in reload of /home, first card, median of ${HOME_LOADS}`, millis(home), ...(floor ? ['', ''] : [])],
     ['  spread', spread(runs.home.map((run) => run.ms)), ...(floor ? ['', ''] : [])],
   ]);
   const requestLists = new Set(runs.home.map((run) => run.requests.join('\n')));

@@ -1,4 +1,5 @@
 import { reply, text, type Ctx, type Json, type Reply } from './http';
+import { publicLog } from './publicLog';
 import type { Fault } from './state';
 
 const FAULTS: readonly Fault[] = ['unauthorized', 'module_disabled'];
@@ -6,7 +7,7 @@ const FAULTS: readonly Fault[] = ['unauthorized', 'module_disabled'];
 /** Test controls on loopback: read and clear the request log, reset the church, make a member's requests fail. */
 export function control(ctx: Ctx, path: string): Reply {
   const { state } = ctx;
-  if (ctx.method === 'GET' && path === '/log') return reply(state.log as unknown as Json);
+  if (ctx.method === 'GET' && path === '/log') return reply(publicLog(state.log));
   if (ctx.method === 'DELETE' && path === '/log') {
     state.log = [];
     return reply(null, 204);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -54,19 +55,62 @@ test('answers a body that is not a JSON object with 400 invalid', async () => {
   }
 });
 
-test('logs the requests it received, readable and clearable by tests', async () => {
+test('logs the requests it received, readable and clearable by tests, with secrets masked over HTTP', async () => {
   await fetch(demo.url('/__demo/log'), { method: 'DELETE' });
   await fetch(demo.url('/api/mobile/v1/me/home?page=2'), { headers: { Authorization: 'Bearer t', 'x-kolvay-device': 'd1' } });
-  const log = (await (await fetch(demo.url('/__demo/log'))).json()) as Record<string, unknown>[];
-  assert.equal(log.length, 1);
+  await fetch(demo.url('/api/mobile/v1/me/change-password'), {
+    method: 'POST',
+    headers: { Authorization: 'Bearer t' },
+    body: JSON.stringify({ currentPassword: 'old-secret', newPassword: 'new-secret', nested: { password: 'p' } }),
+  });
+  await fetch(demo.url('/auth/v1/token?grant_type=refresh_token'), {
+    method: 'POST',
+    body: JSON.stringify({ refresh_token: 'refresh-secret' }),
+  });
+  const served = await (await fetch(demo.url('/__demo/log'))).text();
+  for (const secret of ['old-secret', 'new-secret', '"p"', 'Bearer t"', 'refresh-secret']) {
+    assert.ok(!served.includes(secret), `the served log shows ${secret}`);
+  }
+  const log = JSON.parse(served) as Record<string, unknown>[];
+  assert.equal(log.length, 3);
   assert.deepEqual(log[0], {
     method: 'GET',
     path: '/api/mobile/v1/me/home',
     query: { page: '2' },
-    authorization: 'Bearer t',
+    authorization: log[1]!.authorization,
     device: 'd1',
     body: {},
   });
+  assert.match(String(log[0]!.authorization), /^Bearer #[0-9a-f]{12}$/);
+  assert.deepEqual(log[1]!.body, { currentPassword: '(hidden)', newPassword: '(hidden)', nested: { password: '(hidden)' } });
+  assert.match(String((log[2]!.body as Record<string, unknown>).refresh_token), /^#[0-9a-f]{12}$/);
+  // The server's own tests still read the full values.
+  assert.equal(demo.state().log[0]!.authorization, 'Bearer t');
+});
+
+test('answers its test controls only under its own loopback host, and serves media under any', async () => {
+  const port = new URL(demo.url()).port;
+  // fetch sets Host itself, so these go by node's own client.
+  const hostOf = (host: string, method = 'GET', path = '/__demo/log') =>
+    new Promise<number>((done, fail) => {
+      request({ host: '127.0.0.1', port, method, path, headers: { host } }, (res) => {
+        res.resume();
+        done(res.statusCode ?? 0);
+      })
+        .on('error', fail)
+        .end();
+    });
+  for (const [host, status] of [
+    [`127.0.0.1:${port}`, 200],
+    [`localhost:${port}`, 200],
+    [`attacker.example:${port}`, 403],
+    ['127.0.0.1', 403],
+    [`127.0.0.1:${Number(port) + 1}`, 403],
+  ] as const) {
+    assert.equal(await hostOf(host), status, host);
+  }
+  assert.equal(await hostOf('attacker.example', 'POST', '/__demo/reset'), 403);
+  assert.equal(await hostOf('attacker.example', 'GET', '/__demo/media/choir.png'), 200);
 });
 
 test('issues three-part tokens with sub and exp that the bearer check accepts until the session ends', async () => {

@@ -62,12 +62,24 @@ function isApiPath(path: string): boolean {
   return [AUTH_PREFIX, ME_PREFIX, `${HOSTED_PREFIX}/`, `${CONTROL_PREFIX}/`].some((prefix) => path.startsWith(prefix));
 }
 
+/**
+ * The test controls read the log and change the church, so they answer only requests addressed to
+ * this server by its loopback name (a page of another site that points a host name at 127.0.0.1 is refused).
+ */
+function isOwnHost(req: IncomingMessage): boolean {
+  const port = (req.socket.localPort ?? 0).toString();
+  return req.headers.host === `127.0.0.1:${port}` || req.headers.host === `localhost:${port}`;
+}
+
 async function handle(state: DemoState, distDir: string | null, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const method = req.method ?? 'GET';
   if (isCheckoutPath(url.pathname)) return serveCheckout(state, method, url.pathname, res);
   if (isMediaPath(url.pathname)) return serveMedia(method, url.pathname, res);
   if (isPodcastFilePath(url.pathname)) return servePodcastFile(req, res, url.pathname);
+  if (url.pathname.startsWith(`${CONTROL_PREFIX}/`) && !isOwnHost(req)) {
+    return sendJson(res, 403, { status: 'forbidden' });
+  }
   if (!isApiPath(url.pathname)) {
     if (distDir && (method === 'GET' || method === 'HEAD')) return serveStatic(req, res, distDir, url.pathname);
     return sendJson(res, 404, { status: 'not_found' });

@@ -1,5 +1,5 @@
 import { call, disabledModuleOf, isModuleOn, MEMBER_APP_MODULE, type MeLink, type Replies } from './call';
-import type { HttpReply, HttpRequest } from './http';
+import { REQUEST_TIME_LIMIT_MS, type HttpReply, type HttpRequest } from './http';
 import { number, object, reply, text } from './shape';
 
 const BASE = 'https://church.test';
@@ -87,6 +87,7 @@ describe('call: the request', () => {
     expect(request).toHaveBeenCalledWith(`${BASE}/api/mobile/v1/me`, {
       method: 'GET',
       headers: { Authorization: 'Bearer tok-1' },
+      signal: expect.any(AbortSignal),
     });
     expect(request.mock.calls[0]?.[1]).not.toHaveProperty('body');
   });
@@ -98,6 +99,7 @@ describe('call: the request', () => {
       method: 'POST',
       headers: { Authorization: 'Bearer tok-1', 'Content-Type': 'application/json' },
       body: '{"code":"Q","at":2,"on":false}',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -117,6 +119,39 @@ describe('call: the request', () => {
   test('a request function that hands back no reply answers "error"', async () => {
     const { link } = linkTo(null as unknown as HttpReply);
     await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'error' });
+  });
+});
+
+describe('call: the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+  const answered = async () => httpReply(200, { status: 'ok' });
+
+  test.each([
+    { name: 'a GET the server never answers', request: never, accessToken: async () => 'tok-1', body: undefined },
+    { name: 'a save the server never answers', request: never, accessToken: async () => 'tok-1', body: { amount: 5 } },
+    { name: 'a reply whose body never arrives', request: async () => ({ status: 200, text: never }), accessToken: async () => 'tok-1', body: undefined },
+    { name: 'a token lookup that never ends', request: answered, accessToken: never, body: undefined },
+  ])('$name answers "network" at the limit, not before, and aborts what it sent', async ({ request, accessToken, body }) => {
+    const sent = jest.fn((_url: string, _request: HttpRequest) => request());
+    const link: MeLink = { baseUrl: BASE, request: sent, accessToken };
+    let answer: unknown;
+    void call(link, '/home', OK, body).then((result) => (answer = result));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({ status: 'network' });
+    for (const [, { signal }] of sent.mock.calls) expect(signal?.aborted).toBe(true);
+  });
+
+  test('a reply within the limit answers at once and leaves no timer running', async () => {
+    const { link, request } = linkTo(httpReply(200, { status: 'ok' }));
+    await expect(call(link, '/home', OK)).resolves.toEqual({ status: 'ok' });
+    expect(request.mock.calls[0]?.[1].signal?.aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { jsonText, readJson, trimBaseUrl, type HttpRequest, type RequestFn } from './http';
+import { jsonText, readJson, RequestTimedOut, trimBaseUrl, withinTimeLimit, type HttpRequest, type RequestFn } from './http';
 import { isMismatch, type Infer, type ReplyShape } from './shape';
 
 /** The answer of any API operation: the outcome's name in `status`, with the outcome's fields. */
@@ -71,6 +71,7 @@ async function send<V extends Replies>(
   path: string,
   replies: V,
   body: object | undefined,
+  signal: AbortSignal,
 ): Promise<MeAnswer<ReplyOf<V>>> {
   let token: string | null;
   try {
@@ -81,12 +82,12 @@ async function send<V extends Replies>(
   if (typeof token !== 'string' || token === '') return clientFailure('unauthorized');
 
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  let request: HttpRequest = { method: 'GET', headers };
+  let request: HttpRequest = { method: 'GET', headers, signal };
   if (body !== undefined) {
     const text = jsonText(body);
     if (text === null) return clientFailure('error');
     headers['Content-Type'] = 'application/json';
-    request = { method: 'POST', headers, body: text };
+    request = { method: 'POST', headers, body: text, signal };
   }
 
   let reply;
@@ -107,7 +108,9 @@ async function send<V extends Replies>(
  * One member API request. `path` follows "/api/mobile/v1/me" and already holds its query string;
  * with a body the request is a POST of its JSON, without one a GET. `replies` are the records of the
  * accepted statuses: a reply comes back whole only when its record fits, so a reply that lacks what
- * the app reads is "error". Never fails: every way the request can end is a status.
+ * the app reads is "error". The whole request, the token lookup and the reading of the reply
+ * included, has the request time limit; past it the answer is "network". Never fails: every way
+ * the request can end is a status.
  */
 export async function call<V extends Replies>(
   link: MeLink,
@@ -116,8 +119,9 @@ export async function call<V extends Replies>(
   body?: object,
 ): Promise<MeAnswer<ReplyOf<V>>> {
   try {
-    return await send(link, path, replies, body);
-  } catch {
+    return await withinTimeLimit((signal) => send(link, path, replies, body, signal));
+  } catch (error) {
+    if (error instanceof RequestTimedOut) return clientFailure('network');
     // A request function that hands back something other than a reply.
     return clientFailure('error');
   }

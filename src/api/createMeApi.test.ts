@@ -156,12 +156,13 @@ describe.each(OPERATIONS)('%s', (name, args, method, path, body, accepted) => {
     const [url, sent] = request.mock.calls[0] ?? [];
     expect(url).toBe(ME + path);
     if (method === 'GET') {
-      expect(sent).toStrictEqual({ method: 'GET', headers: { Authorization: 'Bearer tok-9' } });
+      expect(sent).toStrictEqual({ method: 'GET', headers: { Authorization: 'Bearer tok-9' }, signal: expect.any(AbortSignal) });
     } else {
       expect(sent).toStrictEqual({
         method: 'POST',
         headers: { Authorization: 'Bearer tok-9', 'Content-Type': 'application/json' },
         body,
+        signal: expect.any(AbortSignal),
       });
     }
   });

@@ -5,6 +5,8 @@ export type HttpRequest = {
   headers: Record<string, string>;
   /** JSON text; a GET carries none. */
   body?: string;
+  /** Aborts the request once its time limit has passed. */
+  signal?: AbortSignal;
 };
 
 export type HttpReply = {
@@ -13,8 +15,8 @@ export type HttpReply = {
 };
 
 /**
- * The platform's web request (`fetch` fits it). It fails only when the server cannot be reached;
- * any HTTP status is a reply.
+ * The platform's web request (`fetch` fits it). It fails only when the server cannot be reached
+ * (or its signal aborts it); any HTTP status is a reply.
  */
 export type RequestFn = (url: string, request: HttpRequest) => Promise<HttpReply>;
 
@@ -40,4 +42,34 @@ export async function readJson(reply: HttpReply): Promise<unknown> {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * How long a request to the member server or the hosted auth service may take, its reply read in
+ * full, before it counts as unreachable. The phone's own `fetch` would wait for ever.
+ */
+export const REQUEST_TIME_LIMIT_MS = 25_000;
+
+/** A request that did not finish within its time limit. */
+export class RequestTimedOut extends Error {
+  constructor() {
+    super('the request took longer than its time limit');
+    this.name = 'RequestTimedOut';
+  }
+}
+
+/**
+ * Runs `work` with a signal that aborts at the time limit, when the answer also fails with
+ * `RequestTimedOut`, whether or not `work` heeds the signal. The timer ends with the work.
+ */
+export function withinTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, limitMs = REQUEST_TIME_LIMIT_MS): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimedOut());
+    }, limitMs);
+  });
+  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
 }

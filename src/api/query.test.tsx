@@ -1,10 +1,12 @@
 import type { Session } from '@supabase/auth-js';
 import { act, renderHook } from '@testing-library/react-native';
+import { useCallback } from 'react';
 
 import { useAuth, type AuthState } from '@/session/AuthProvider';
+import { useFilteredPage } from '@/ui/menus/useFilteredPage';
 
 import type { ApiResult } from './call';
-import { activeQueries, refreshAllTabs, useMeQuery, usePagedQuery } from './query';
+import { activeQueries, refreshAllTabs, useKeepPageInList, useMeQuery, usePagedQuery } from './query';
 
 jest.mock('@/session/AuthProvider', () => ({ useAuth: jest.fn() }));
 
@@ -242,6 +244,109 @@ describe('usePagedQuery', () => {
 
     await answer(2, ok('page 2'));
     expect(result.current.result).toEqual({ state: 'ok', data: ok('page 2') });
+    unmount();
+  });
+
+  describe('a list that shrank below the page held', () => {
+    const list = (total: number, items = ['row']): Reply => ({ status: 'ok', meetings: { items, pageSize: 20, total } });
+
+    /** Opens page 3 of a list of 45 rows (three pages of 20). */
+    async function onPageThree() {
+      const pages = controlledPages();
+      const mounted = mountPaged(pages.loader);
+      await pages.answer(0, list(45));
+      act(() => mounted.result.current.setPage(3));
+      await pages.answer(1, list(45));
+      return { ...pages, ...mounted };
+    }
+
+    test.each([
+      { name: 'two pages', total: 30, last: 2 },
+      { name: 'one page', total: 20, last: 1 },
+      { name: 'no rows at all', total: 0, last: 1 },
+    ])('asks once for the last page when a reload shows $name', async ({ total, last }) => {
+      const { calls, answer, result, unmount } = await onPageThree();
+      let reloading!: Promise<void>;
+      act(() => {
+        reloading = result.current.reload();
+      });
+      await answer(2, list(total, []));
+      await act(() => reloading);
+
+      expect(calls.map((call) => call.page)).toEqual([1, 3, 3, last]);
+      expect(result.current.page).toBe(last);
+      await answer(3, list(total, total === 0 ? [] : ['last page row']));
+      expect(result.current.result).toMatchObject({ state: 'ok', data: { meetings: { total } } });
+      expect(calls).toHaveLength(4);
+      unmount();
+    });
+
+    test.each([
+      { name: 'a silent re-run that still holds the page', reply: list(45) },
+      { name: 'a failed re-run', reply: { status: 'network' } },
+      { name: 'a reply without a paged list', reply: { status: 'ok', count: 0 } },
+    ])('stays on its page after $name', async ({ reply }) => {
+      const { calls, answer, result, unmount } = await onPageThree();
+      act(() => refreshAllTabs());
+      await answer(2, reply);
+      expect(result.current.page).toBe(3);
+      expect(calls.map((call) => call.page)).toEqual([1, 3, 3]);
+      unmount();
+    });
+
+    it('moves to the last page when a silent re-run shows the list shrank', async () => {
+      const { calls, answer, result, unmount } = await onPageThree();
+      act(() => refreshAllTabs());
+      await answer(2, list(21));
+      expect(result.current.page).toBe(2);
+      expect(calls.map((call) => call.page)).toEqual([1, 3, 3, 2]);
+      unmount();
+    });
+
+    it('never leaves page 1 of an empty list', async () => {
+      const { loader, calls, answer } = controlledPages();
+      const { result, unmount } = mountPaged(loader);
+      await answer(0, list(0, []));
+      expect(result.current.page).toBe(1);
+      expect(calls).toHaveLength(1);
+      unmount();
+    });
+  });
+
+  it('moves a searched list to its last page too, and a new search still starts on page 1', async () => {
+    const asked: { page: number; search: string }[] = [];
+    const pages = controlledPages();
+    // A searched list pages as the sermons, the follow-up cases and the check-in desk do.
+    const { result, rerender, unmount } = renderHook(
+      ({ search }: { search: string }) => {
+        const { page, setPage } = useFilteredPage([search]);
+        const load = useCallback(() => {
+          asked.push({ page, search });
+          return pages.loader(page);
+        }, [page, search]);
+        const query = useMeQuery(load);
+        useKeepPageInList(query.result, page, setPage);
+        return { ...query, page, setPage };
+      },
+      { initialProps: { search: '' } },
+    );
+    const list = (total: number): Reply => ({ status: 'ok', cases: { items: ['row'], pageSize: 10, total } });
+    await pages.answer(0, list(30));
+    act(() => result.current.setPage(3));
+    await pages.answer(1, list(30));
+
+    act(() => refreshAllTabs());
+    await pages.answer(2, list(12));
+    expect(result.current.page).toBe(2);
+    rerender({ search: 'ama' });
+    expect(result.current.page).toBe(1);
+    expect(asked).toEqual([
+      { page: 1, search: '' },
+      { page: 3, search: '' },
+      { page: 3, search: '' },
+      { page: 2, search: '' },
+      { page: 1, search: 'ama' },
+    ]);
     unmount();
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '@/session/AuthProvider';
 
 import type { ApiResult } from './call';
+import { replyPageCount } from './pageCount';
 
 /** The state of one query. */
 export type QueryResult<T = unknown> =
@@ -106,6 +107,18 @@ export function useMeQuery<R extends ApiResult>(loader: Loader<R>): MeQuery<OkRe
   return useMemo(() => ({ result, refreshing, reload }), [result, refreshing, reload]);
 }
 
+/**
+ * Moves a paged list to its last page once a reply shows that the list has shrunk below the page held
+ * (a reload after rows went away), so the list shows rows again. Every paged list calls it while drawing,
+ * with the page state of its own component.
+ */
+export function useKeepPageInList(result: QueryResult, page: number, setPage: (page: number) => void): void {
+  // Only replies of the current page are applied. Until another page's reply arrives, the list shown is
+  // one that had that page (the pager offers no page past the end), so a page change alone moves nothing.
+  const last = result.state === 'ok' ? replyPageCount(result.data) : null;
+  if (last !== null && page > last) setPage(last);
+}
+
 /** A query over a paged list: `loader` takes the page, from 1. */
 export function usePagedQuery<R extends ApiResult>(
   loader: (page: number) => Promise<R>,
@@ -114,5 +127,6 @@ export function usePagedQuery<R extends ApiResult>(
   const pageLoader = useCallback(() => loader(page), [loader, page]);
   const query = useMeQuery(pageLoader);
   const setPage = useCallback((next: number) => setPageState(next), []);
+  useKeepPageInList(query.result, page, setPage);
   return useMemo(() => ({ ...query, page, setPage }), [query, page, setPage]);
 }

@@ -1,3 +1,4 @@
 import { RootLayout } from '@/ui/startup/RootLayout';
 
+export { RootErrorBoundary as ErrorBoundary } from '@/ui/kit/routeErrorBoundaries';
 export default RootLayout;

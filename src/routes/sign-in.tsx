@@ -1,3 +1,10 @@
+import { SignedOutOnly } from '@/features/signin/SignedOutOnly';
 import { SignInScreen } from '@/features/signin/SignInScreen';
 
-export default SignInScreen;
+export default function SignInRoute() {
+  return (
+    <SignedOutOnly>
+      <SignInScreen />
+    </SignedOutOnly>
+  );
+}

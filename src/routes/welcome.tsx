@@ -1,3 +1,10 @@
+import { SignedOutOnly } from '@/features/signin/SignedOutOnly';
 import { WelcomeScreen } from '@/features/signin/WelcomeScreen';
 
-export default WelcomeScreen;
+export default function WelcomeRoute() {
+  return (
+    <SignedOutOnly>
+      <WelcomeScreen />
+    </SignedOutOnly>
+  );
+}

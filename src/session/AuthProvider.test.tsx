@@ -3,6 +3,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { AuthProvider, onBeforeSignOut, signOut, useAuth, type AuthState } from './AuthProvider';
 import { endLocalSession, keptSession, supabase } from './supabase';
+import { accessToken } from './testing/hostedFixtures';
 
 jest.mock('./supabase', () => ({
   supabase: { auth: { onAuthStateChange: jest.fn(), setSession: jest.fn() } },
@@ -160,6 +161,32 @@ describe('keepSession', () => {
     expect(result).toBe(kept);
     expect(auth.setSession).toHaveBeenCalledWith({ access_token: 'access', refresh_token: 'refresh' });
     expect(latest().session).toBeNull();
+  });
+});
+
+describe('keepSession while a session is held', () => {
+  test.each([
+    { name: 'tokens of another member end the held session first, hooks and all', sub: 'user-2', steps: ['hook', 'end', 'set'], held: null },
+    { name: 'new tokens of the same member keep it and run no hook', sub: 'user-1', steps: ['set'], held: 'a' },
+    { name: 'tokens that name no member are left to the client', sub: undefined, steps: ['set'], held: 'a' },
+  ])('$name', async ({ sub, steps, held }) => {
+    stored(session('a'));
+    const done: string[] = [];
+    hook(async () => void done.push('hook'));
+    jest.mocked(endLocalSession).mockImplementation(async () => void done.push('end'));
+    auth.setSession.mockImplementation((async () => {
+      done.push('set');
+      return { data: {}, error: null };
+    }) as never);
+    const { latest } = await mount();
+
+    let kept: boolean | undefined;
+    await act(async () => {
+      kept = await latest().keepSession({ accessToken: accessToken({ sub, exp: 9999999999 }), refreshToken: 'refresh-2' });
+    });
+    expect(kept).toBe(true);
+    expect(done).toEqual(steps);
+    expect(latest().session?.access_token ?? null).toBe(held);
   });
 });
 

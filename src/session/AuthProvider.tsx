@@ -2,6 +2,7 @@ import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { endLocalSession, keptSession, supabase } from './supabase';
+import { userIdOfToken } from './tokenUser';
 
 /** The pair of tokens that the auth API (and a password change) hands over. */
 export type SessionTokens = { accessToken: string; refreshToken: string };
@@ -31,8 +32,23 @@ export function onBeforeSignOut(hook: SignOutHook): () => void {
   };
 }
 
+/** True when the phone keeps a session of a user other than the one the access token was issued to. */
+async function heldByAnother(accessToken: string): Promise<boolean> {
+  const incoming = userIdOfToken(accessToken);
+  if (incoming === null) return false;
+  const held = await keptSession().catch(() => null);
+  const heldUser = held?.user?.id;
+  return typeof heldUser === 'string' && heldUser !== incoming;
+}
+
+/**
+ * Installs a session from the tokens. One session at a time: another user's tokens first sign the
+ * held session out, its hooks included, so the member area ends with it and starts afresh for the
+ * new user. New tokens of the same user (a changed password) keep everything.
+ */
 export async function keepSession({ accessToken, refreshToken }: SessionTokens): Promise<boolean> {
   try {
+    if (await heldByAnother(accessToken)) await signOut();
     const { error } = await supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
     return !error;
   } catch {

@@ -1,4 +1,4 @@
-import type { HttpReply, HttpRequest } from '@/api/http';
+import { REQUEST_TIME_LIMIT_MS, type HttpReply, type HttpRequest } from '@/api/http';
 import { badReplies } from '@/api/testing/badReplies';
 
 import { createAuthApi, type AuthApi } from './createAuthApi';
@@ -38,6 +38,7 @@ describe('createAuthApi: the ten operations', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-kolvay-device': DEVICE },
       body: recordText,
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -110,6 +111,30 @@ describe('createAuthApi: replies', () => {
   test('a request function that hands back no reply answers "error"', async () => {
     const { api } = clientFor(null as unknown as HttpReply);
     await expect(api.start({})).resolves.toEqual({ status: 'error' });
+  });
+});
+
+describe('createAuthApi: the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => {});
+
+  test.each([
+    { name: 'a server that never answers', request: never, deviceId: async () => DEVICE },
+    { name: 'a reply whose body never arrives', request: async () => ({ status: 200, text: never }), deviceId: async () => DEVICE },
+    { name: 'a device identity that never comes', request: never, deviceId: never },
+  ])('$name answers "network" at the limit, not before, and aborts what it sent', async ({ request, deviceId }) => {
+    const sent = jest.fn((_url: string, _request: HttpRequest) => request());
+    const api = createAuthApi(BASE, sent, deviceId);
+    let answer: unknown;
+    void api.verifyDevice(record).then((result) => (answer = result));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({ status: 'network' });
+    for (const [, { signal }] of sent.mock.calls) expect(signal?.aborted).toBe(true);
   });
 });
 

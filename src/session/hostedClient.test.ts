@@ -1,5 +1,7 @@
 import type { AuthChangeEvent } from '@supabase/auth-js';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/api/http';
+
 import { createHostedClient, hostedStorageKey, signOutLocally, type HostedClient } from './hostedClient';
 import { accessToken as token, hostedReply, hostedSession, memoryStore, secondsFromNow } from './testing/hostedFixtures';
 
@@ -67,6 +69,46 @@ describe('signOutLocally', () => {
     const logouts = fetchMock.mock.calls.filter(([url]) => String(url).includes('/auth/v1/logout?scope=local'));
     expect(logouts).toHaveLength(1);
     expect(store.values.has(hosted.storageKey)).toBe(false);
+    expect(events).toContain('SIGNED_OUT');
+    expect((await hosted.client.auth.getSession()).data.session).toBeNull();
+  });
+});
+
+describe('a hosted service that never answers', () => {
+  const never = () => new Promise<never>(() => {});
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(never);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request at the time limit like one that could not connect, and aborts it', async () => {
+    const { hosted } = make('https://abcdefgh.supabase.co', 'public-key');
+    let answer: { error: { name: string } | null } | undefined;
+    void hosted.client.auth
+      .setSession({ access_token: token({ sub: 'user-1', exp: inAnHour() }), refresh_token: 'refresh-1' })
+      .then((result) => (answer = result));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer?.error?.name).toBe('AuthRetryableFetchError');
+    expect(hosted.outOfReach()).toBe(true);
+    expect((fetchMock.mock.calls[0]?.[1] as RequestInit).signal?.aborted).toBe(true);
+  });
+
+  it('still ends the session on this phone at the time limit of the logout, nothing kept', async () => {
+    const { hosted, store } = make('https://abcdefgh.supabase.co', 'public-key');
+    store.values.set(hosted.storageKey, storedSession(inAnHour()));
+    const events: AuthChangeEvent[] = [];
+    hosted.client.auth.onAuthStateChange((event) => void events.push(event));
+    let ended = false;
+    void signOutLocally(hosted).then(() => (ended = true));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(ended).toBe(true);
+    expect(fetchMock.mock.calls.filter(([url]) => String(url).includes('/auth/v1/logout'))).toHaveLength(1);
+    expect(store.values.size).toBe(0);
     expect(events).toContain('SIGNED_OUT');
     expect((await hosted.client.auth.getSession()).data.session).toBeNull();
   });

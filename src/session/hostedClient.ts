@@ -1,5 +1,7 @@
 import { AuthClient, type GoTrueClient } from '@supabase/auth-js';
 
+import { withinTimeLimit } from '@/api/http';
+
 import type { KeyValueStore } from './keyValueStore';
 
 /**
@@ -41,9 +43,15 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
   const storageKey = hostedStorageKey(base.href);
   let outOfReach = false;
   const waiting = new Set<() => void>();
+  // Every request has the time limit, its reply read in full; one that passes it failed to reach the
+  // service. The client sends no signal of its own.
   const send: typeof fetch = async (input, init) => {
     try {
-      const reply = await fetch(input, init);
+      const reply = await withinTimeLimit(async (signal) => {
+        const answer = await fetch(input, { ...init, signal });
+        await answer.clone().text();
+        return answer;
+      });
       outOfReach = false;
       return reply;
     } catch (error) {

@@ -352,6 +352,77 @@ describe('DownloadsProvider: downloading', () => {
     expect(memoryDisk.json('downloads.json')).toEqual([]);
   });
 
+  /** Ends the held plain downloads (covers) that are still under way, oldest first. */
+  async function finishCovers() {
+    for (const cover of memoryDisk.transfers.filter((transfer) => transfer.kind === 'file' && !transfer.settled)) {
+      await act(() => cover.finish());
+    }
+  }
+
+  test.each([
+    {
+      order: "the stop's cancel lands after Download is pressed again",
+      stopped: async () => undefined,
+    },
+    {
+      order: 'the stopped transfer still runs to its end after Download is pressed again',
+      before: () => memoryDisk.cancelTooLate(),
+      stopped: async (first: (typeof memoryDisk.transfers)[number]) => act(() => first.finish('old-bytes')),
+    },
+    {
+      order: 'the stop comes while only the cover is still coming',
+      before: async (first: (typeof memoryDisk.transfers)[number]) => {
+        memoryDisk.holdPlainDownloads(true);
+        await act(() => first.finish('old-bytes'));
+      },
+      stopped: finishCovers,
+    },
+  ])('stopping and downloading again keeps the newer download whole when $order', async ({ before, stopped }) => {
+    const episode = episodeFixture({ id: 'a', imageUrl: 'https://cdn.test/a.png' });
+    const { result } = await mount();
+    act(() => result.current.download(episode));
+    await settle();
+    const [first] = memoryDisk.running();
+    await before?.(first!);
+
+    act(() => {
+      result.current.remove('a');
+      result.current.download(episode);
+    });
+    expect(result.current.progress).toEqual({ a: 0 });
+    await settle();
+    await stopped(first!);
+    await settle();
+
+    const second = memoryDisk.running().find((transfer) => transfer !== first);
+    expect(memoryDisk.audioTransfers()).toHaveLength(2);
+    await act(() => second!.finish('new-bytes'));
+    await finishCovers();
+    await settle();
+
+    expect(memoryDisk.folderFiles()).toMatchObject({ 'a.mp3': 'new-bytes', 'a.cover.png': 'picture-bytes' });
+    expect(result.current.localAudio('a')).toBe(`${FOLDER}/a.mp3`);
+    expect(result.current.items).toEqual([{ ...episode, imageUrl: `${FOLDER}/a.cover.png` }]);
+    expect(memoryDisk.json('downloads.json')).toEqual([expect.objectContaining({ fileName: 'a.mp3', imageFileName: 'a.cover.png', sizeBytes: 9 })]);
+    expect(sent).toEqual(['download:a']);
+    expect(mockNotice).not.toHaveBeenCalled();
+  });
+
+  it('records no download whose file is gone when it ends, and says it failed', async () => {
+    const { result } = await mount();
+    act(() => result.current.download(episodeFixture({ id: 'a' })));
+    await settle();
+    memoryDisk.remove('a.mp3');
+    await act(() => memoryDisk.running()[0]!.finish());
+    await settle();
+    expect(result.current.items).toEqual([]);
+    expect(result.current.isDownloaded('a')).toBe(false);
+    expect(memoryDisk.json('downloads.json')).toEqual([]);
+    expect(Object.keys(memoryDisk.folderFiles())).not.toContain('a.cover.png');
+    expect(mockNotice).toHaveBeenCalledWith(...FAILED);
+    expect(sent).toEqual([]);
+  });
+
   it('removes a downloaded copy with its cover', async () => {
     kept([record('a', { imageFileName: 'a.cover.jpg' }), record('b')]);
     const { result } = await mount();

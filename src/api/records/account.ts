@@ -22,7 +22,8 @@ export type SaveDetailsReply = Infer<typeof saveDetailsOk> | Invalid;
 const sessionTokens: Shape<SessionTokens> = object({ accessToken: text, refreshToken: text });
 
 export type ChangePasswordRequest = { currentPassword: string; newPassword: string };
-export const passwordChanged = reply('changed', { session: sessionTokens });
+/** The password is changed whatever the session: one that is missing or unreadable counts as absent. */
+export const passwordChanged = reply('changed', { session: lenient(sessionTokens) });
 export const passwordRefused = reply(['wrong_password', 'use_cms']);
 export const weakPassword = reply('weak_password', { problem: optional(text) });
 export const passwordLocked = reply('locked', { lockedUntil: optional(text) });

@@ -1,9 +1,12 @@
-import { boolean, list, nullable, number, object, reply, text, type Infer } from '@/api/shape';
+import { boolean, lenient, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
 
 import { invalid, notFound, paged, type Invalid } from './common';
 
 /** "one_time", "weekly", "monthly" or "yearly". */
 export type Recurrence = string;
+
+/** A contribution's frequency as replies carry it: null, absent or any other text reads as one time. */
+const recurrence = optional(nullable(text));
 
 /** One of the group's running contributions, as the leader hub lists it. */
 export const runningContribution = object({
@@ -26,7 +29,7 @@ export const contributionSummary = object({
   id: text,
   name: text,
   typeName: text,
-  recurrenceType: text,
+  recurrenceType: recurrence,
   totalCollected: number,
   /** "active", "completed"; anything else counts as cancelled. */
   status: text,
@@ -66,7 +69,7 @@ export type PayerEntry = Infer<typeof payerEntry>;
 export const contributionReply = reply('ok', {
   contribution: object({
     name: text,
-    recurrenceType: text,
+    recurrenceType: recurrence,
     amountPerMember: nullable(number),
     /** YYYY-MM-DD. */
     dueDate: nullable(text),
@@ -90,7 +93,8 @@ export const leaderSave = {
   nameTaken: reply('name_taken'),
   notFound: notFound,
   invalid: invalid,
-  refused: reply('refused', { message: text }),
+  /** `message` is the server's text for the user, where it sends one. */
+  refused: reply('refused', { message: lenient(text) }),
 } as const;
 export type LeaderSaveReply = Infer<(typeof leaderSave)[keyof typeof leaderSave]>;
 
@@ -117,7 +121,8 @@ export type PaymentRequest = {
   periodStart?: string;
 };
 
-export const paymentRecorded = reply('recorded', { balanceDue: nullable(number) });
+/** A recorded payment stands whatever its `balanceDue`: one that is missing or unreadable counts as absent. */
+export const paymentRecorded = reply('recorded', { balanceDue: lenient(nullable(number)) });
 /** `balanceDue` is what is left to pay. */
 export const paymentRefused = reply(['already_paid', 'exceeds_balance', 'no_partial'], { balanceDue: number });
 export const notInGroup = reply('not_in_group');
@@ -167,7 +172,8 @@ export const groupExpense = object({
   /** Null for the general funds. */
   contributionId: nullable(text),
   contributionName: nullable(text),
-  paymentMethod: text,
+  /** A payment method; the form starts from "cash" when it is missing or unreadable. */
+  paymentMethod: lenient(nullable(text)),
   notes: nullable(text),
 });
 export type GroupExpense = Infer<typeof groupExpense>;

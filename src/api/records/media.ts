@@ -112,7 +112,11 @@ export const podcastsReply = reply('ok', {
 });
 export type PodcastsReply = Infer<typeof podcastsReply>;
 
-export const podcastReply = reply('ok', { show: podcastShow, episodes: paged(episode) });
+export const podcastReply = reply('ok', {
+  /** A reply may come without its show, null or absent; its page of episodes stands all the same. */
+  show: optional(nullable(podcastShow)),
+  episodes: paged(episode),
+});
 export type PodcastReply = Infer<typeof podcastReply>;
 export const savedEpisodesReply = reply('ok', { episodes: paged(episode) });
 export type SavedEpisodesReply = Infer<typeof savedEpisodesReply>;

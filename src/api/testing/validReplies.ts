@@ -126,7 +126,10 @@ const ACTIVITY = {
   nextDate: '2025-03-08',
 };
 const INVALID: ValidReply = { reply: { status: 'invalid', field: 'name' }, lenient: ['field'] };
-const REFUSED: ValidReply = { reply: { status: 'refused', message: 'Church finance has received it.' } };
+const REFUSED: ValidReply = {
+  reply: { status: 'refused', message: 'Church finance has received it.' },
+  lenient: ['message'],
+};
 const MEETINGS: ValidReply = { reply: { status: 'ok', meetings: paged({ ...MEETING_ITEM, groupId: 'g1' }) }, optional: ['meetings.items.*.groupId'] };
 const POST_REPLY: ValidReply = { reply: { status: 'ok', announcement: POST } };
 const EPISODE_REPLY: ValidReply = { reply: { status: 'ok', episode: EPISODE } };
@@ -170,7 +173,7 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
   ],
   saveDetails: [INVALID],
   changePassword: [
-    { reply: { status: 'changed', session: { accessToken: 'a2', refreshToken: 'r2' } } },
+    { reply: { status: 'changed', session: { accessToken: 'a2', refreshToken: 'r2' } }, lenient: ['session'] },
     { reply: { status: 'weak_password', problem: 'too_short' }, optional: ['problem'] },
     { reply: { status: 'locked', lockedUntil: '2025-03-01T10:00:00Z' }, optional: ['lockedUntil'] },
   ],
@@ -289,7 +292,7 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
   live: [{ reply: { status: 'ok', live: LIVE } }],
   saveSermon: [{ reply: { status: 'ok', sermon: SERMON } }],
   podcasts: [{ reply: { status: 'ok', shows: [SHOW], recent: [EPISODE], continueListening: [EPISODE] } }],
-  podcast: [{ reply: { status: 'ok', show: SHOW, episodes: paged(EPISODE) } }],
+  podcast: [{ reply: { status: 'ok', show: SHOW, episodes: paged(EPISODE) }, optional: ['show'] }],
   savedEpisodes: [{ reply: { status: 'ok', episodes: paged(EPISODE) } }],
   episode: [EPISODE_REPLY],
   saveEpisode: [EPISODE_REPLY],
@@ -414,6 +417,7 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
         contributionTypes: [{ id: 't1', name: 'Dues' }],
         currencyCode: 'GHS',
       },
+      optional: ['contributions.*.recurrenceType'],
     },
   ],
   leaderContribution: [
@@ -434,11 +438,12 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
         period: { label: 'March 2025', start: '2025-03-01', previous: '2025-02-01', next: '2025-04-01' },
         payers: paged({ id: 'p1', name: 'Ama Mensah', status: 'partial', amountPaid: 5, balanceDue: 15 }),
       },
+      optional: ['contribution.recurrenceType'],
     },
   ],
   createContribution: [INVALID],
   recordPayment: [
-    { reply: { status: 'recorded', balanceDue: null } },
+    { reply: { status: 'recorded', balanceDue: 12.5 }, lenient: ['balanceDue'] },
     { reply: { status: 'already_paid', balanceDue: 0 } },
     { reply: { status: 'exceeds_balance', balanceDue: 15 } },
     { reply: { status: 'no_partial', balanceDue: 15 } },
@@ -478,6 +483,7 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
           notes: 'Ten chairs',
         }),
       },
+      lenient: ['expenses.items.*.paymentMethod'],
     },
   ],
   saveExpense: [INVALID],

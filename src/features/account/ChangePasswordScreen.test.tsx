@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { meApi } from '@/api/meApi';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { DialogProvider } from '@/ui/DialogProvider';
 import { renderKit } from '@/ui/menus/kitTestRender';
 
@@ -63,7 +64,7 @@ describe('ChangePasswordScreen', () => {
   ])('with "$current", "$next" and "$confirmation" the button is enabled: $enabled', async ({ current, next, confirmation, enabled, mismatch }) => {
     await show();
     type(current, next, confirmation);
-    expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+    expect(screen.getByRole('button', { name: 'Change Password', disabled: !enabled })).toBeOnTheScreen();
     expect(screen.queryByText("Passwords don't match.") !== null).toBe(mismatch);
   });
 
@@ -84,7 +85,7 @@ describe('ChangePasswordScreen', () => {
     expect(meApi.changePassword).toHaveBeenCalledWith('old pass', 'new pass 1');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Current Password')).toHaveProp('value', 'old pass');
-    expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+    expect(submitButton()).toBeEnabled();
     expect(mockAuth.signOut).not.toHaveBeenCalled();
     expect(mockAuth.keepSession).not.toHaveBeenCalled();
   });
@@ -106,7 +107,7 @@ describe('ChangePasswordScreen', () => {
     jest.mocked(meApi.changePassword).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await submit();
     expect(screen.queryByText("Your current password isn't right. Please try again.")).toBeNull();
-    expect(screen.getByRole('button', { name: 'Please wait' })).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    expect(screen.getByRole('button', { name: 'Please wait' })).toBeBusy();
     await act(async () => answer({ status: 'network' }));
     expect(screen.getByText("We couldn't connect. Check your internet connection and try again.")).toBeTruthy();
   });
@@ -135,7 +136,7 @@ describe('ChangePasswordScreen', () => {
     expect(mockAuth.signOut).not.toHaveBeenCalled();
   });
 
-  it('keeps the new session but leaves the screen the member went to when they left before the answer', async () => {
+  it('keeps the new session but shows nothing and leaves the screen the member went to when they left before the answer', async () => {
     let answer: (reply: ChangeAnswer) => void = () => undefined;
     jest.mocked(meApi.changePassword).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const view = await show();
@@ -144,9 +145,7 @@ describe('ChangePasswordScreen', () => {
     view.rerender(<DialogProvider>{null}</DialogProvider>);
     await act(async () => answer({ status: 'changed', session: SESSION }));
     expect(mockAuth.keepSession).toHaveBeenCalledWith(SESSION);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    });
+    expect(screen.queryByText('Password changed')).toBeNull();
     expect(router.back).not.toHaveBeenCalled();
     expect(mockAuth.signOut).not.toHaveBeenCalled();
   });
@@ -164,6 +163,29 @@ describe('ChangePasswordScreen', () => {
     expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Password changed')).toBeNull();
     expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'without a session', body: { status: 'changed' }, kept: null },
+    { name: 'with a null session', body: { status: 'changed', session: null }, kept: null },
+    { name: 'with a session that cannot be read', body: { status: 'changed', session: { accessToken: 7 } }, kept: null },
+    { name: 'with a session', body: { status: 'changed', session: SESSION }, kept: SESSION },
+  ])('a "changed" reply $name, as the member client reads it, keeps that session or signs out', async ({ body, kept }) => {
+    const server = meApiAnswering(JSON.stringify(body));
+    jest.mocked(meApi.changePassword).mockImplementation((current, next) => server.changePassword(current, next));
+    await show();
+    type('old pass', 'new pass 1', 'new pass 1');
+    await submit();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    if (kept) {
+      expect(mockAuth.keepSession).toHaveBeenCalledWith(kept);
+      expect(screen.getByText('Password changed')).toBeTruthy();
+      expect(mockAuth.signOut).not.toHaveBeenCalled();
+    } else {
+      expect(mockAuth.keepSession).not.toHaveBeenCalled();
+      expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Password changed')).toBeNull();
+    }
   });
 
   it('leaves no failure behind when the sign-out itself fails', async () => {

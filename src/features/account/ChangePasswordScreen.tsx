@@ -46,6 +46,8 @@ export function ChangePasswordScreen() {
       await signOutSafely(signOut);
       return;
     }
+    // The member may have left while the change went out: the new session is kept, nothing more.
+    if (!shown.current) return;
     setBusy(false);
     await notice('Password changed', 'Use your new password next time you sign in on another phone.');
     if (shown.current) router.back();

@@ -11,6 +11,7 @@ import { useDialog } from '@/ui/DialogProvider';
 import { formatDate } from '@/ui/format/calendarDate';
 import { Card, CardTitle, Divider, LoadState, TabBody } from '@/ui/kit';
 import { BODY_GAP, BODY_MARGIN } from '@/ui/kit/bodyMargin';
+import { encodeRouteParams } from '@/ui/routeParams';
 import { useSendOnce } from '@/ui/useSendOnce';
 
 import { AccountRows, type AccountRowItem } from './AccountRow';
@@ -77,7 +78,7 @@ export function MoreTab() {
         on: feedOn,
         label: 'Saved Posts',
         icon: { outline: 'bookmark-outline' },
-        onPress: () => router.push({ pathname: '/announcements', params: { saved: '1' } }),
+        onPress: () => router.push({ pathname: '/announcements', params: encodeRouteParams({ saved: '1' }) }),
       },
       { on: communicationOn, label: 'Messages', icon: { filled: 'chatbubble-ellipses' }, onPress: () => router.push('/messages') },
       {

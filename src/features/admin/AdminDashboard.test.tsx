@@ -6,7 +6,9 @@ import type { ApiResult } from '@/api/call';
 import { useProfile } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { DashboardGroup } from '@/api/records/meetings';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { renderScreen, signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { useAdminView, type AdminView } from '@/stores/AdminViewProvider';
 import { buildTheme } from '@/theme/themes';
 import { DialogProvider } from '@/ui/DialogProvider';
@@ -78,7 +80,7 @@ async function show(view: AdminView, reply: ApiResult = dashboard([group({})]), 
 
 beforeEach(() => {
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(20, 100, 160, 40));
-  jest.mocked(useProfile).mockReturnValue(loadedProfile({ firstName: 'Kofi' }));
+  jest.mocked(useProfile).mockReturnValue(loadedProfile({ firstName: 'Kofi' }, { timezone: CHURCH_ZONE }));
 });
 
 describe('AdminDashboard', () => {
@@ -109,6 +111,17 @@ describe('AdminDashboard', () => {
     expect(screen.getByText('Kwame Darko')).toBeOnTheScreen();
     expect(screen.getByText('Reports you log will show here.')).toBeOnTheScreen();
     expect(screen.queryByText('My Groups')).toBeNull();
+  });
+
+  it("shows the server's latest reports with their times in the church's zone", async () => {
+    const report = { id: 'r1', caseId: 'c1', canOpen: true, name: 'Ekua Hagan', photoUrl: null, at: '2025-03-01T20:05:00Z', report: 'Called her.', outcomeName: null };
+    jest.mocked(useAdminView).mockReturnValue(adminView({ followUpAllowed: true }));
+    jest.mocked(meApi.leaderDashboard).mockResolvedValue(dashboard([]) as never);
+    jest.mocked(meApi.followUp).mockImplementation(meApiAnswering(JSON.stringify(followUp({ reports: [report] }))).followUp);
+    await renderScreen(<AdminDashboard />);
+    expect(screen.getByText('Called her.')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 02, 2025,')).toBeOnTheScreen();
+    expect(screen.getByText('1:35am')).toBeOnTheScreen();
   });
 
   test.each([

@@ -72,4 +72,16 @@ describe('AdminMeetingsTab', () => {
     expect(screen.queryByRole('button', { name: 'Add Meeting' })).toBeNull();
     expect(meApi.leaderMeetingList).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['loading', () => new Promise<never>(() => undefined)],
+    ['offline', async () => ({ status: 'network' })],
+    ['failed', async () => ({ status: 'error' })],
+    ['not found', async () => ({ status: 'not_found' })],
+  ])('offers no "Add Meeting" while the list is %s', async (_case, answer) => {
+    jest.mocked(useAdminView).mockReturnValue({ groupId: 'g1' } as AdminView);
+    jest.mocked(meApi.leaderMeetingList).mockImplementation(answer as never);
+    await renderScreen(<AdminMeetingsTab />);
+    expect(screen.queryByRole('button', { name: 'Add Meeting' })).toBeNull();
+  });
 });

@@ -15,6 +15,7 @@ import { ListRow } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { TabBody } from '@/ui/kit/TabBody';
 import { Fab } from '@/ui/menus/Fab';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { FabSpace } from './FabSpace';
 import { NoGroupText } from './NoGroupText';
@@ -46,15 +47,19 @@ function GroupMeetings({ groupId }: { groupId: string }) {
         {result.state !== 'ok' ? (
           <LoadState result={result} onRetry={retry} />
         ) : (
-          <SeriesList groupId={groupId} series={groupSeries(result.data.meetings)} />
+          <>
+            <SeriesList groupId={groupId} series={groupSeries(result.data.meetings)} />
+            <FabSpace />
+          </>
         )}
-        <FabSpace />
       </TabBody>
-      <Fab
-        icon="add"
-        label="Add Meeting"
-        onPress={() => router.push({ pathname: '/leader/event-form', params: { groupId } })}
-      />
+      {result.state === 'ok' ? (
+        <Fab
+          icon="add"
+          label="Add Meeting"
+          onPress={() => router.push({ pathname: '/leader/event-form', params: encodeRouteParams({ groupId }) })}
+        />
+      ) : null}
     </>
   );
 }
@@ -90,7 +95,7 @@ function SeriesList({ groupId, series }: { groupId: string; series: MeetingSerie
         <ListRow
           key={one.key}
           first={index === 0}
-          onPress={() => router.push({ pathname: '/leader/meeting-series', params: { groupId, seriesKey: one.key } })}
+          onPress={() => router.push({ pathname: '/leader/meeting-series', params: encodeRouteParams({ groupId, seriesKey: one.key }) })}
         >
           <View style={listStyles.text}>
             <Text numberOfLines={1} style={listStyles.title}>

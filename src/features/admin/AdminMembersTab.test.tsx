@@ -7,6 +7,7 @@ import { useProfile } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import type { LeaderGroupMember } from '@/api/records/leaderMembers';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { renderScreen, signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
 import { useAdminView, type AdminView } from '@/stores/AdminViewProvider';
 import { loadedProfile } from '@/ui/kit/profileFixtures';
@@ -140,6 +141,31 @@ describe('AdminMembersTab', () => {
     expect(screen.queryByText('No internet connection.') !== null).toBe(message !== null);
     expect(refreshAllTabs).not.toHaveBeenCalled();
     expect(screen.getByText('Yaw Darko')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no phone', null],
+    ['an empty phone', ''],
+    ['a phone of blanks', '   '],
+  ])('reads "No phone number" for a member the server sends with %s', async (_case, phone) => {
+    jest.mocked(useAdminView).mockReturnValue({ groupId: 'g1' } as AdminView);
+    const body = JSON.stringify(reply([member({ phone })]));
+    jest.mocked(meApi.leaderMembers).mockImplementation(meApiAnswering(body).leaderMembers);
+    await renderScreen(<AdminMembersTab />);
+    expect(screen.getByText('Ama Mensah')).toBeOnTheScreen();
+    expect(screen.getByText('No phone number')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['loading', () => new Promise<never>(() => undefined)],
+    ['offline', async () => ({ status: 'network' })],
+    ['failed', async () => ({ status: 'error' })],
+    ['not found', async () => ({ status: 'not_found' })],
+  ])('offers no "Add Members" while the list is %s', async (_case, answer) => {
+    jest.mocked(useAdminView).mockReturnValue({ groupId: 'g1' } as AdminView);
+    jest.mocked(meApi.leaderMembers).mockImplementation(answer as never);
+    await renderScreen(<AdminMembersTab />);
+    expect(screen.queryByRole('button', { name: 'Add Members' })).toBeNull();
   });
 
   it('opens the group editor and the add form of the chosen group', async () => {

@@ -18,6 +18,7 @@ import { Pager } from '@/ui/kit/Pager';
 import { TabBody } from '@/ui/kit/TabBody';
 import { DropdownMenu } from '@/ui/menus/DropdownMenu';
 import { Fab } from '@/ui/menus/Fab';
+import { encodeRouteParams } from '@/ui/routeParams';
 import { makeAdminMessage } from '@/ui/tables/memberMessages';
 
 import { FabSpace } from './FabSpace';
@@ -103,11 +104,13 @@ function GroupMembers({ groupId }: { groupId: string }) {
           </>
         )}
       </TabBody>
-      <Fab
-        icon="person-add-outline"
-        label="Add Members"
-        onPress={() => router.push({ pathname: '/leader/add-members', params: { groupId } })}
-      />
+      {result.state === 'ok' ? (
+        <Fab
+          icon="person-add-outline"
+          label="Add Members"
+          onPress={() => router.push({ pathname: '/leader/add-members', params: encodeRouteParams({ groupId }) })}
+        />
+      ) : null}
     </>
   );
 }
@@ -129,7 +132,7 @@ function GroupHead({ groupId, group }: { groupId: string; group: LeaderMembersRe
           {
             label: 'Edit',
             icon: 'create-outline',
-            onPress: () => router.push({ pathname: '/leader/edit-group', params: { groupId } }),
+            onPress: () => router.push({ pathname: '/leader/edit-group', params: encodeRouteParams({ groupId }) }),
           },
         ]}
         trigger={<Icon name="ellipsis-vertical" size={20} color={theme.app.sub} style={headStyles.dots} />}

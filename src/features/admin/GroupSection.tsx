@@ -12,6 +12,7 @@ import { Card } from '@/ui/kit/Card';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { LoadState } from '@/ui/kit/LoadState';
 import { DropdownMenu } from '@/ui/menus/DropdownMenu';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { rateIsGood } from './attendanceRate';
 import { GroupStat } from './GroupStat';
@@ -51,19 +52,22 @@ function GroupSwitch() {
   const { ledGroups, groupId, groupName, setGroup } = useAdminView();
   if (ledGroups.length < 2) return null;
   return (
-    <DropdownMenu
-      label="Switch group"
-      items={ledGroups.map((group) => ({ label: group.name, checked: group.id === groupId, onPress: () => setGroup(group.id) }))}
-      trigger={
-        <View style={styles.switch}>
-          <Icon name="people-circle-outline" size={20} color={theme.app.accent} />
-          <Text numberOfLines={1} style={styles.switchName}>
-            {groupName ?? ''}
-          </Text>
-          <Icon name="chevron-down" size={16} color={theme.app.sub} />
-        </View>
-      }
-    />
+    // Hugs the chip, so the menu is placed against the chip rather than against the whole row.
+    <View style={styles.switchAnchor}>
+      <DropdownMenu
+        label="Switch group"
+        items={ledGroups.map((group) => ({ label: group.name, checked: group.id === groupId, onPress: () => setGroup(group.id) }))}
+        trigger={
+          <View style={styles.switch}>
+            <Icon name="people-circle-outline" size={20} color={theme.app.accent} />
+            <Text numberOfLines={1} style={styles.switchName}>
+              {groupName ?? ''}
+            </Text>
+            <Icon name="chevron-down" size={16} color={theme.app.sub} />
+          </View>
+        }
+      />
+    </View>
   );
 }
 
@@ -73,7 +77,7 @@ function CheckInBanner({ session }: { session: ActiveCheckInSession }) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push({ pathname: '/leader/check-in', params: { sessionId: session.id } })}
+      onPress={() => router.push({ pathname: '/leader/check-in', params: encodeRouteParams({ sessionId: session.id }) })}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >
       <Icon name="scan-outline" size={24} color={theme.app.onFill} />
@@ -133,11 +137,11 @@ const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     section: { gap: 12 },
     stats: { flexDirection: 'row', gap: 10 },
+    switchAnchor: { alignSelf: 'flex-start', maxWidth: '100%' },
     switch: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
-      alignSelf: 'flex-start',
       paddingHorizontal: 14,
       paddingVertical: 9,
       borderRadius: 20,

@@ -12,7 +12,7 @@ export function GroupStat({ icon, color, label, value }: GroupStatProps) {
     <View style={styles.tile}>
       <View style={styles.head}>
         <Icon name={icon} size={16} color={color} />
-        <Text numberOfLines={2} style={styles.label}>
+        <Text numberOfLines={3} style={styles.label}>
           {label}
         </Text>
       </View>

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderGroupMember } from '@/api/records/leaderMembers';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
+import { phoneText } from '@/ui/format/phoneText';
 import { Icon } from '@/ui/icons';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { ListRow } from '@/ui/kit/ListRow';
 import { StatusPill } from '@/ui/kit/StatusPill';
 import { DropdownMenu, type MenuItem } from '@/ui/menus/DropdownMenu';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { rolePill } from './roleTag';
 
@@ -24,7 +26,7 @@ export function MemberRow({ groupId, member, first, onMakeAdmin, onRemove }: Mem
   const theme = useTheme();
   const styles = useStyles();
   const pill = rolePill(member.tag);
-  const open = () => router.push({ pathname: '/leader/member', params: { groupId, memberId: member.id } });
+  const open = () => router.push({ pathname: '/leader/member', params: encodeRouteParams({ groupId, memberId: member.id }) });
   const items: MenuItem[] = [
     { label: 'View Details', icon: 'eye-outline', onPress: open },
     ...(member.tag === null ? [{ label: 'Make Group Admin', icon: 'shield-outline' as const, onPress: () => onMakeAdmin(member) }] : []),
@@ -41,7 +43,7 @@ export function MemberRow({ groupId, member, first, onMakeAdmin, onRemove }: Mem
           {pill ? <StatusPill label={pill.label} tone={pill.tone} /> : null}
         </View>
         <Text numberOfLines={1} style={styles.phone}>
-          {member.phone ?? 'No phone number'}
+          {phoneText(member.phone)}
         </Text>
       </View>
       <DropdownMenu

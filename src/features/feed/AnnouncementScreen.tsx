@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Divider } from '@/ui/kit/Divider';
 import { useLoadedProfile } from '@/ui/kit/loadedProfile';
 import { LoadState } from '@/ui/kit/LoadState';
 import { TabBody } from '@/ui/kit/TabBody';
+import { useRouteParams } from '@/ui/routeParams';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
 
 import { categoryLabel } from './categories';
@@ -32,7 +32,7 @@ const NO_POST: QueryResult = { state: 'failed', offline: false, notFound: false 
 
 /** One post whole, with its picture, its video link, like, save and share. */
 export function AnnouncementScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { id } = useRouteParams('id');
   const reactions = useFeedReactions();
   const { refreshUnread } = useNotifications();
   const loader = useCallback(() => meApi.announcement(id ?? ''), [id]);

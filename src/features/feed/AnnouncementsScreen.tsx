@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,12 +14,11 @@ import { Pager } from '@/ui/kit/Pager';
 import { TabBody } from '@/ui/kit/TabBody';
 import type { MenuItem } from '@/ui/menus/DropdownMenu';
 import { TopBarFilter } from '@/ui/menus/TopBarFilter';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 
 import { FEED_CATEGORIES } from './categories';
 import { FeedPostRow } from './FeedPostRow';
 import { useFeedReactions } from './useFeedReactions';
-
-type FeedParams = { groupId?: string; groupName?: string; saved?: string };
 
 function feedTitle(groupName: string | undefined, savedOnly: boolean): string {
   if (groupName) return `${groupName} Announcements`;
@@ -33,7 +32,7 @@ function emptyText(savedOnly: boolean, category: string | null): string {
 
 /** The church feed, a group's announcements or the member's saved posts, page by page. */
 export function AnnouncementsScreen() {
-  const { groupId, groupName, saved } = useLocalSearchParams<FeedParams>();
+  const { groupId, groupName, saved } = useRouteParams('groupId', 'groupName', 'saved');
   const savedOnly = saved === '1';
   const router = useRouter();
   const timeZone = useChurchZone();
@@ -62,7 +61,7 @@ export function AnnouncementsScreen() {
     ];
   }, [category, setPage]);
 
-  const openPost = (post: FeedPost) => router.push({ pathname: '/announcement', params: { id: post.id } });
+  const openPost = (post: FeedPost) => router.push({ pathname: '/announcement', params: encodeRouteParams({ id: post.id }) });
 
   return (
     <View style={styles.screen}>

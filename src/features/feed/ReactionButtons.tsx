@@ -25,7 +25,7 @@ export function ReactionButtons({ post, onReact, color }: ReactionButtonsProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={post.liked ? 'Unlike' : 'Like'}
-        accessibilityState={{ selected: post.liked }}
+        aria-selected={post.liked}
         onPress={() => onReact('like', !post.liked)}
         hitSlop={8}
         style={styles.button}
@@ -41,7 +41,7 @@ export function ReactionButtons({ post, onReact, color }: ReactionButtonsProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={post.saved ? 'Remove from saved' : 'Save'}
-        accessibilityState={{ selected: post.saved }}
+        aria-selected={post.saved}
         onPress={() => onReact('save', !post.saved)}
         hitSlop={8}
         style={styles.button}

@@ -6,6 +6,7 @@ import { makeStyles } from '@/theme/ThemeProvider';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { ListRow } from '@/ui/kit/ListRow';
 import { StatusPill } from '@/ui/kit/StatusPill';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { ContactButton } from './ContactButton';
 import { dueBadge } from './dueBadge';
@@ -17,7 +18,7 @@ export function FollowUpCaseRow({ item, first = false }: FollowUpCaseRowProps) {
   const styles = useStyles();
   const badge = dueBadge(item.due, item.dueDate);
   return (
-    <ListRow first={first} onPress={() => router.push({ pathname: '/follow-up/case', params: { id: item.id } })}>
+    <ListRow first={first} onPress={() => router.push({ pathname: '/follow-up/case', params: encodeRouteParams({ id: item.id }) })}>
       <NameAvatar name={item.name} photoUrl={item.photoUrl} size={40} />
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.name}>

@@ -4,10 +4,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { ApiResult } from '@/api/call';
 import { useProfile } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import type { FollowUpActivity, FollowUpCase } from '@/api/records/followUp';
 import { renderScreen, signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { buildTheme } from '@/theme/themes';
 import { loadedProfile } from '@/ui/kit/profileFixtures';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { FollowUpCaseScreen } from './FollowUpCaseScreen';
 
@@ -36,7 +39,7 @@ const CASE: FollowUpCase = {
 
 const ACTIVITY: FollowUpActivity = {
   id: 'a1',
-  at: '2025-03-01T14:05:00Z',
+  at: '2025-03-01T20:05:00Z',
   actionName: 'Home Visit',
   outcomeName: 'Contacted Successfully',
   byName: 'Esi Appiah',
@@ -66,7 +69,7 @@ const openTab = async (label: string) => act(async () => fireEvent.press(screen.
 
 beforeEach(() => {
   jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'fu-103' });
-  jest.mocked(useProfile).mockReturnValue(loadedProfile());
+  jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { timezone: CHURCH_ZONE }));
 });
 
 describe('FollowUpCaseScreen', () => {
@@ -81,12 +84,26 @@ describe('FollowUpCaseScreen', () => {
 
   test.each([
     { phone: null, shown: 'No phone number' },
+    { phone: '', shown: 'No phone number' },
+    { phone: '   ', shown: 'No phone number' },
     { phone: '555-01', shown: '555-01' },
   ])('shows the phone $phone as "$shown" without contact buttons', async ({ phone, shown }) => {
     await show(reply({}, { phone }));
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Call' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send a text message' })).toBeNull();
+  });
+
+  it('shows the shortest case the server may send: no phone, due date, last action or attendance', async () => {
+    const body = JSON.stringify(reply({ lastAction: null, timeline: [], canLog: false }, { phone: '', dueDate: null, due: null }));
+    jest.mocked(meApi.followUpCase).mockImplementation(meApiAnswering(body).followUpCase);
+    await renderScreen(<FollowUpCaseScreen />);
+    expect(screen.getByText('No phone number')).toBeOnTheScreen();
+    expect(screen.getByText('None yet')).toBeOnTheScreen();
+    expect(screen.getByText('Not set')).toBeOnTheScreen();
+    expect(screen.queryByText('Log Activity / Report')).toBeNull();
+    await openTab('Timeline');
+    expect(screen.getByText('No report logged yet.')).toBeOnTheScreen();
   });
 
   test.each([
@@ -103,7 +120,8 @@ describe('FollowUpCaseScreen', () => {
     await show(reply());
     expect(screen.getByText('Mar 06, 2025')).toBeOnTheScreen();
     expect(screen.getByText('HIGH')).toHaveStyle({ color: app.late.text });
-    expect(screen.getByText('Mar 01, 2025')).toBeOnTheScreen();
+    // The last action's day in the church's zone.
+    expect(screen.getByText('Mar 02, 2025')).toBeOnTheScreen();
     expect(screen.getByText('Esi Appiah')).toBeOnTheScreen();
     expect(screen.getByText('CONTACTED SUCCESSFULLY')).toBeOnTheScreen();
   });
@@ -156,11 +174,11 @@ describe('FollowUpCaseScreen', () => {
     await show(reply({ timeline: [ACTIVITY, bare] }));
     await openTab('Timeline');
     expect(screen.getByText('Home Visit · Contacted Successfully')).toBeOnTheScreen();
-    expect(screen.getByText('Mar 01, 2025, 2:05pm · Esi Appiah')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 02, 2025, 1:35am · Esi Appiah')).toBeOnTheScreen();
     expect(screen.getByText('Visited Yaw and his mother.')).toBeOnTheScreen();
     expect(screen.getByText('Next follow-up: Mar 06, 2025')).toBeOnTheScreen();
     expect(screen.getByText('Phone Call')).toBeOnTheScreen();
-    expect(screen.getByText('Mar 01, 2025, 2:05pm')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 02, 2025, 1:35am')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Next follow-up/)).toHaveLength(1);
   });
 
@@ -172,7 +190,7 @@ describe('FollowUpCaseScreen', () => {
     fireEvent.press(screen.getByText('Log Activity / Report'));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/follow-up/log',
-      params: { caseId: 'fu-103', name: 'Yaw Mensah', typeName: 'New Convert', canComplete: sent },
+      params: encodeRouteParams({ caseId: 'fu-103', name: 'Yaw Mensah', typeName: 'New Convert', canComplete: sent }),
     });
   });
 

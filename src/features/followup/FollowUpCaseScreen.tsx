@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useMeQuery } from '@/api/query';
 import type { FollowUpCase, FollowUpCaseReply } from '@/api/records/followUp';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { useChurchZone } from '@/ui/format/churchZone';
+import { phoneText } from '@/ui/format/phoneText';
 import { Icon } from '@/ui/icons';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { BackHeader } from '@/ui/kit/BackHeader';
@@ -15,6 +16,7 @@ import { LoadState } from '@/ui/kit/LoadState';
 import { StatusPill } from '@/ui/kit/StatusPill';
 import { TabBody } from '@/ui/kit/TabBody';
 import { UnderlineTabs } from '@/ui/kit/UnderlineTabs';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
 import type { SelectOption } from '@/ui/tables/selectOption';
 
@@ -33,8 +35,7 @@ const CASE_TABS: readonly SelectOption<CaseTab>[] = [
 
 /** One case assigned to the user: the person, where the case stands, and the way to log a report. */
 export function FollowUpCaseScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const caseId = typeof id === 'string' ? id : '';
+  const caseId = useRouteParams('id').id ?? '';
   const load = useCallback(() => meApi.followUpCase(caseId), [caseId]);
   const { result, refreshing, reload } = useMeQuery(load);
   const retry = () => void reload();
@@ -68,12 +69,12 @@ function CaseBody({ caseId, reply }: { caseId: string; reply: FollowUpCaseReply 
           onPress={() =>
             router.push({
               pathname: '/follow-up/log',
-              params: {
+              params: encodeRouteParams({
                 caseId,
                 name: reply.case.name,
                 typeName: reply.case.typeName,
                 canComplete: reply.canComplete ? '1' : '',
-              },
+              }),
             })
           }
         />
@@ -96,7 +97,7 @@ function Person({ item }: { item: FollowUpCase }) {
           </View>
           <View style={personStyles.phoneLine}>
             <Icon name="call-outline" size={14} color={theme.app.sub} />
-            <Text style={personStyles.phone}>{item.phone ?? 'No phone number'}</Text>
+            <Text style={personStyles.phone}>{phoneText(item.phone)}</Text>
           </View>
           <View style={personStyles.buttons}>
             <ContactButton phone={item.phone} kind="call" size={38} />

@@ -6,6 +6,7 @@ import { makeStyles } from '@/theme/ThemeProvider';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { ListRow } from '@/ui/kit/ListRow';
 import { StatusPill } from '@/ui/kit/StatusPill';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { statusTone } from './followUpCodes';
 
@@ -13,7 +14,7 @@ import { statusTone } from './followUpCodes';
 export function FollowUpListRow({ item, first }: { item: FollowUpListItem; first: boolean }) {
   const styles = useStyles();
   return (
-    <ListRow first={first} onPress={() => router.push({ pathname: '/follow-up/case', params: { id: item.id } })}>
+    <ListRow first={first} onPress={() => router.push({ pathname: '/follow-up/case', params: encodeRouteParams({ id: item.id }) })}>
       <NameAvatar name={item.name} photoUrl={item.photoUrl} size={40} />
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.name}>

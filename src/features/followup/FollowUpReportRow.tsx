@@ -5,6 +5,7 @@ import type { FollowUpReportItem } from '@/api/records/followUp';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { ListRow } from '@/ui/kit/ListRow';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { reportWhen } from './moments';
 
@@ -25,7 +26,7 @@ export function FollowUpReportRow({ item, first = false, timeZone }: FollowUpRep
     <ListRow
       first={first}
       chevron={false}
-      onPress={item.canOpen ? () => router.push({ pathname: '/follow-up/case', params: { id: caseId } }) : undefined}
+      onPress={item.canOpen ? () => router.push({ pathname: '/follow-up/case', params: encodeRouteParams({ id: caseId }) }) : undefined}
     >
       <NameAvatar name={item.name} photoUrl={item.photoUrl} size={40} />
       <View style={styles.text}>

@@ -6,6 +6,7 @@ import { useProfile } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { FollowUpReportItem } from '@/api/records/followUp';
 import { renderScreen, signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { loadedProfile } from '@/ui/kit/profileFixtures';
 
 import { FollowUpReportsScreen } from './FollowUpReportsScreen';
@@ -23,7 +24,7 @@ const report = (fields: Partial<FollowUpReportItem>): FollowUpReportItem => ({
   canOpen: true,
   name: 'Yaw Mensah',
   photoUrl: null,
-  at: '2025-03-01T14:05:00Z',
+  at: '2025-03-01T20:05:00Z',
   report: 'Visited Yaw.',
   outcomeName: null,
   ...fields,
@@ -34,7 +35,7 @@ const page = (items: FollowUpReportItem[], total = items.length): ApiResult => (
   reports: { items, pageSize: 10, total },
 });
 
-beforeEach(() => jest.mocked(useProfile).mockReturnValue(loadedProfile()));
+beforeEach(() => jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { timezone: CHURCH_ZONE })));
 
 describe('FollowUpReportsScreen', () => {
   it('opens the case of a report the user may still open, and nothing for one that may not', async () => {
@@ -44,6 +45,9 @@ describe('FollowUpReportsScreen', () => {
     await renderScreen(<FollowUpReportsScreen />);
     expect(reports).toHaveBeenCalledWith(1);
     expect(screen.getByText('My Follow-Up Reports')).toBeOnTheScreen();
+    // When, in the church's zone.
+    expect(screen.getAllByText('Mar 02, 2025,')).toHaveLength(2);
+    expect(screen.getAllByText('1:35am')).toHaveLength(2);
     fireEvent.press(screen.getByText('Moved away.'));
     expect(router.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Visited Yaw.'));

@@ -72,7 +72,7 @@ describe('LogReportScreen', () => {
 
   it('offers Mark Complete only for a case that may be completed', async () => {
     await open({ caseId: 'fu-1', canComplete: '' });
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual([true, false]);
     expect(screen.queryByRole('radio', { name: 'Mark Complete' })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -16,6 +16,7 @@ import {
   TimeInput,
   todayIso,
 } from '@/ui/form';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { ACTION_CHOICES, nextStepChoices, OUTCOME_CHOICES } from './followUpCodes';
 import { logReportMessage } from './logReportMessage';
@@ -24,16 +25,12 @@ import { reportRequest, type ReportForm } from './reportRequest';
 
 const REPORT_MAX = 2000;
 
-type LogParams = { caseId?: string; name?: string; typeName?: string; canComplete?: string };
-
-const paramText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form that records one contact with the person of a case, and what happens next. */
 export function LogReportScreen() {
-  const params = useLocalSearchParams<LogParams>();
-  const caseId = paramText(params.caseId);
-  const canComplete = paramText(params.canComplete) !== '';
-  const description = [paramText(params.name), paramText(params.typeName)].filter((part) => part !== '').join(' · ');
+  const params = useRouteParams('caseId', 'name', 'typeName', 'canComplete');
+  const caseId = params.caseId ?? '';
+  const canComplete = Boolean(params.canComplete);
+  const description = [params.name, params.typeName].filter(Boolean).join(' · ');
   const { once, done } = useLeaderSend();
   const [form, setForm] = useState<ReportForm>(() => {
     const now = nowParts();

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
-import { useMeQuery } from '@/api/query';
+import { useKeepPageInList, useMeQuery } from '@/api/query';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { BackHeader } from '@/ui/kit/BackHeader';
 import { EmptyText } from '@/ui/kit/EmptyText';
@@ -36,6 +36,7 @@ export function MyFollowUpsTab() {
     [page, search, category, status],
   );
   const { result, refreshing, reload } = useMeQuery(load);
+  useKeepPageInList(result, page, setPage);
   const retry = () => void reload();
 
   const filterLine = [

@@ -149,4 +149,16 @@ describe('MemberLayout', () => {
     expect(screen.queryByTestId('member-stores')).toBeNull();
     expect(screen.getByText('sign-in screen')).toBeTruthy();
   });
+
+  it.each([
+    { name: "another member's session", next: { user: { id: 'u2' }, access_token: 'b' }, left: true },
+    { name: "the same member's new session", next: { user: { id: 'u1' }, access_token: 'a2' }, left: false },
+  ])('at /change-password, $name leaves the area for sign-in: $left', async ({ next, left }) => {
+    auth = { ready: true, session: { user: { id: 'u1' }, access_token: 'a' } } as unknown as Auth;
+    await start('/change-password');
+    setAuth(true, next);
+    await act(async () => {});
+    expect(screen).toHavePathname(left ? '/sign-in' : '/change-password');
+    expect(screen.queryByTestId('member-stores') === null).toBe(left);
+  });
 });

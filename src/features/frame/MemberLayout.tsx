@@ -1,4 +1,5 @@
 import { Redirect } from 'expo-router';
+import { useState } from 'react';
 
 import { MeProvider } from '@/api/MeProvider';
 import { SideMenu } from '@/features/sidemenu/SideMenu';
@@ -21,7 +22,13 @@ export const unstable_settings = { initialRouteName: MEMBER_SCREENS[0].name };
  */
 export function MemberLayout() {
   const { ready, session } = useAuth();
+  const userId = session?.user?.id;
+  // The member this area was first drawn for.
+  const [drawnFor, setDrawnFor] = useState(userId);
+  if (drawnFor === undefined && userId !== undefined) setDrawnFor(userId);
   if (!session) return ready ? <Redirect href="/sign-in" /> : null;
+  // Another member's session ends this area with all its screens; sign-in sends them home to a new one.
+  if (drawnFor !== undefined && userId !== drawnFor) return <Redirect href="/sign-in" />;
   return (
     <MeProvider>
       <ChurchThemeSync />

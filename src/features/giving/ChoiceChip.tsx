@@ -16,7 +16,7 @@ export function ChoiceChip({ label, selected, onPress, even = false }: ChoiceChi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, even && styles.even, selected && styles.selected, pressed && styles.pressed]}
     >

@@ -39,7 +39,7 @@ async function open(first: HistoryAnswer) {
 
 /** The tabs' labels, in their order. */
 const tabLabels = () => screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { meApi } from '@/api/meApi';
 import type { ContributionDue } from '@/api/records/giving';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { DuesScreen } from './DuesScreen';
 
@@ -76,7 +77,7 @@ describe('DuesScreen', () => {
     await showDues([shown]);
     expect(screen.getByTestId('row-chevron')).toBeTruthy();
     fireEvent.press(screen.getByText(shown.name));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/give-now', params });
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/give-now', params: encodeRouteParams(params) });
   });
 
   it('gives a paid due no chevron and ignores presses on it', async () => {

@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { mix, type ColorPair, type Theme } from '@/theme/themes';
 import { Icon, type IconName } from '@/ui/icons';
 import { Card, CardTitle } from '@/ui/kit/Card';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 type GiveWay = { lines: [string, string]; icon: IconName; colors: (theme: Theme) => ColorPair; href: Href };
 
@@ -17,19 +18,19 @@ const WAYS: readonly GiveWay[] = [
     lines: ['Pay', 'Tithe'],
     icon: 'wallet',
     colors: (theme) => shaded(theme.app.give.tithe),
-    href: { pathname: '/give-now', params: { kind: 'tithe' } },
+    href: { pathname: '/give-now', params: encodeRouteParams({ kind: 'tithe' }) },
   },
   {
     lines: ['Give', 'Offering'],
     icon: 'cash',
     colors: (theme) => shaded(theme.app.give.offering),
-    href: { pathname: '/give-now', params: { kind: 'offering' } },
+    href: { pathname: '/give-now', params: encodeRouteParams({ kind: 'offering' }) },
   },
   {
     lines: ['Support', 'Funds'],
     icon: 'gift',
     colors: (theme) => shaded(theme.app.give.funds),
-    href: { pathname: '/give-now', params: { kind: 'fund' } },
+    href: { pathname: '/give-now', params: encodeRouteParams({ kind: 'fund' }) },
   },
   { lines: ['Pay', 'Dues'], icon: 'wallet', colors: (theme) => theme.app.give.dues, href: '/dues' },
 ];

@@ -276,6 +276,24 @@ describe('from the form to the payment page and its status', () => {
     expect(mockBack).not.toHaveBeenCalled();
   });
 
+  it('says a checkout page it will not load is unsafe, and its back returns to the status each time', async () => {
+    give.mockResolvedValue({ status: 'checkout', reference: 'KLV-1', authorizationUrl: 'http://pay.example/abc' });
+    await open({ kind: 'offering' });
+    typeAmount('20');
+    await pressContinue();
+    for (const opening of [1, 2]) {
+      expect(screen.getByText("This payment page can't be opened safely.")).toBeTruthy();
+      expect(headerTitle()).toBe('Give Offering');
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      expect(screen.queryByText("This payment page can't be opened safely.")).toBeNull();
+      expect(screen.getByRole('header', { name: 'Waiting for your payment' })).toBeTruthy();
+      expect(meApi.giveStatus).toHaveBeenCalledTimes(opening);
+      fireEvent.press(screen.getByRole('link', { name: 'Open Payment Page Again' }));
+    }
+    expect(mockBack).not.toHaveBeenCalled();
+  });
+
   it('thanks the member for a paid offering and leaves with "Done"', async () => {
     jest.mocked(meApi.giveStatus).mockResolvedValue({ status: 'ok', payment: 'paid' });
     await toPaymentPage();

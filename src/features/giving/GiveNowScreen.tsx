@@ -1,31 +1,27 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { meApi } from '@/api/meApi';
 import { useMeQuery } from '@/api/query';
 import { formatMoney } from '@/ui/format/money';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { GiveForm, type GiveCheckout } from './GiveForm';
 import { GIVE_NOUNS, GIVE_TITLES, giveKindOf } from './giveKinds';
 import { PaymentPage } from './PaymentPage';
 import { PaymentStatus } from './PaymentStatus';
 
-type GiveParams = { kind?: string; dueId?: string; dueName?: string; balance?: string };
-
 /** The currency of amounts until the options say otherwise. */
 const DEFAULT_CURRENCY = 'GHS';
 
 const loadOptions = () => meApi.giveOptions();
 
-/** A parameter given once as text; a repeated one counts as not given. */
-const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** Giving in the app: the form, then the provider's payment page, then how the payment stands. */
 export function GiveNowScreen() {
   const router = useRouter();
-  const params = useLocalSearchParams<GiveParams>();
-  const dueId = textParam(params.dueId);
-  const kind = giveKindOf(textParam(params.kind), dueId);
+  const params = useRouteParams('kind', 'dueId', 'dueName', 'balance');
+  const dueId = params.dueId;
+  const kind = giveKindOf(params.kind, dueId);
   const options = useMeQuery(loadOptions);
   const [checkout, setCheckout] = useState<GiveCheckout | null>(null);
   const [pageOpen, setPageOpen] = useState(false);
@@ -50,8 +46,8 @@ export function GiveNowScreen() {
     <GiveForm
       kind={kind}
       dueId={kind === 'dues' ? dueId : undefined}
-      dueName={textParam(params.dueName)}
-      startAmount={kind === 'dues' ? (textParam(params.balance) ?? '') : ''}
+      dueName={params.dueName}
+      startAmount={kind === 'dues' ? (params.balance ?? '') : ''}
       options={options}
       onCheckout={(started) => {
         setCheckout(started);

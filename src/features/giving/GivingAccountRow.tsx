@@ -38,10 +38,11 @@ export function GivingAccountRow({ account, first = false }: GivingAccountRowPro
         ring={theme.app.accentRing}
       />
       <View style={styles.text}>
-        <Text numberOfLines={1} style={styles.provider}>
-          {`${account.provider} `}
+        {/* Name and type share a line while they fit; a longer name pushes the type, whole, under it. */}
+        <View style={styles.heading}>
+          <Text style={styles.provider}>{`${account.provider} `}</Text>
           <Text style={styles.kind}>{`· ${kind.label}`}</Text>
-        </Text>
+        </View>
         <Text selectable style={styles.number}>
           {account.accountNumber}
         </Text>
@@ -65,8 +66,9 @@ export function GivingAccountRow({ account, first = false }: GivingAccountRowPro
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
     text: { flex: 1, minWidth: 0, gap: 2 },
-    provider: { fontSize: 14, fontWeight: '700', color: theme.colors.text },
-    kind: { fontWeight: '400', color: theme.app.sub },
+    heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+    provider: { flexShrink: 1, fontSize: 14, fontWeight: '700', color: theme.colors.text },
+    kind: { fontSize: 14, color: theme.app.sub },
     number: { fontSize: 18, fontWeight: '700', letterSpacing: 0.3, color: theme.app.heading },
     detail: { fontSize: 13, color: theme.app.sub },
     copy: { alignItems: 'center', gap: 2, minWidth: 52, paddingVertical: 4 },

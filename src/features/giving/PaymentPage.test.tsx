@@ -41,7 +41,12 @@ const shouldStart = (url: string, isTopFrame?: boolean) =>
 describe('PaymentPage', () => {
   it('loads the checkout with every address passing through its judge, and spins until the page is in', async () => {
     await renderScreen(<PaymentPage title="Pay Tithe" url={CHECKOUT} onClose={onClose} />);
-    expect(webView().props).toMatchObject({ source: { uri: CHECKOUT }, originWhitelist: ['*'], startInLoadingState: true });
+    expect(webView().props).toMatchObject({
+      source: { uri: CHECKOUT },
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+      startInLoadingState: true,
+    });
     expect(screen.getByTestId('payment-page-loading')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Pay Tithe' })).toBeTruthy();
   });
@@ -63,6 +68,20 @@ describe('PaymentPage', () => {
     expect(shouldStart(url)).toBe(loads);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(openURL.mock.calls).toEqual(handed ? [[url]] : []);
+  });
+
+  test.each([
+    ['the return address', 'https://church.example/give/KLV-1/thank-you', CHECKOUT, true, false],
+    ['an https page', 'https://checkout.paystack.com/receipt', 'https://checkout.paystack.com/receipt', false, false],
+    ['an http page elsewhere', 'http://checkout.paystack.com/receipt', CHECKOUT, false, false],
+    ['a bank app', 'gcbmobile://pay?ref=KLV-1', CHECKOUT, false, true],
+    ['script', 'javascript:alert(document.cookie)', CHECKOUT, false, false],
+  ])('a new window for %s %s: the page shows %s, closes %p, goes to the phone %p', async (_name, url, shown, closes, handed) => {
+    await renderScreen(<PaymentPage title="Pay Tithe" url={CHECKOUT} onClose={onClose} />);
+    act(() => webView().props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(openURL.mock.calls).toEqual(handed ? [[url]] : []);
+    expect(webView().props.source).toEqual({ uri: shown });
   });
 
   it('lets inner frames of the page load as they are', async () => {
@@ -103,10 +122,23 @@ describe('PaymentPage', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('loads no checkout address that is not a safe page', async () => {
-    await renderScreen(<PaymentPage title="Pay Tithe" url="http://pay.example/abc" onClose={onClose} />);
+  test.each(['http://pay.example/abc', 'javascript:alert(1)', 'checkout.paystack.com/abc'])(
+    'loads no checkout address %j that is not a safe page, and says so under the header',
+    async (url) => {
+      await renderScreen(<PaymentPage title="Pay Tithe" url={url} onClose={onClose} />);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByText("This payment page can't be opened safely.")).toBeTruthy();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('hands a checkout address of another app to the phone without calling it unsafe', async () => {
+    await renderScreen(<PaymentPage title="Pay Tithe" url="gcbmobile://pay?ref=KLV-1" onClose={onClose} />);
+    expect(openURL.mock.calls).toEqual([['gcbmobile://pay?ref=KLV-1']]);
     expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText("This payment page can't be opened safely.")).toBeNull();
   });
 });

@@ -1,13 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { BackHeader } from '@/ui/kit/BackHeader';
 
 import { followPaymentAddress } from './followPaymentAddress';
 import { isGiveThankYouUrl, paymentPageAction } from './paymentAddress';
+import { RefusedCheckout } from './RefusedCheckout';
 
 export type PaymentPageProps = {
   title: string;
@@ -30,7 +31,8 @@ export function PaymentPage({ title, url, onClose }: PaymentPageProps) {
     close.current = onClose;
   });
   const closePage = () => close.current();
-  const loads = paymentPageAction(url) === 'load';
+  const action = paymentPageAction(url);
+  const [address, setAddress] = useState(url);
 
   // A checkout address that is not a page to load is followed like any link inside the page.
   useEffect(() => {
@@ -55,15 +57,23 @@ export function PaymentPage({ title, url, onClose }: PaymentPageProps) {
     if (isGiveThankYouUrl(state.url)) closePage();
   };
 
+  // The page keeps to one window, so a new one ("_blank" links, window.open) is a navigation the judge
+  // sees; where the platform reports it as a new window instead, it is judged and opened in the page.
+  const openWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    if (followPaymentAddress(nativeEvent.targetUrl, closePage)) setAddress(nativeEvent.targetUrl);
+  };
+
   return (
     <View style={styles.screen}>
       <BackHeader title={title} onBack={closePage} />
-      {loads ? (
+      {action === 'load' ? (
         <WebView
-          source={{ uri: url }}
+          source={{ uri: address }}
           originWhitelist={EVERY_ORIGIN}
+          setSupportMultipleWindows={false}
           onShouldStartLoadWithRequest={shouldStart}
           onNavigationStateChange={navigated}
+          onOpenWindow={openWindow}
           startInLoadingState
           renderLoading={() => (
             <View style={styles.loading}>
@@ -73,7 +83,7 @@ export function PaymentPage({ title, url, onClose }: PaymentPageProps) {
           style={styles.page}
         />
       ) : (
-        <View style={styles.page} />
+        <View style={styles.page}>{action === 'refuse' ? <RefusedCheckout /> : null}</View>
       )}
     </View>
   );

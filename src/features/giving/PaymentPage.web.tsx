@@ -7,6 +7,7 @@ import { BackHeader } from '@/ui/kit/BackHeader';
 import { followPaymentAddress } from './followPaymentAddress';
 import type { PaymentPageProps } from './PaymentPage';
 import { isGiveThankYouUrl, paymentPageAction } from './paymentAddress';
+import { RefusedCheckout } from './RefusedCheckout';
 
 /**
  * The web preview's payment page: the checkout in a frame. The browser lets the app see only the
@@ -21,7 +22,8 @@ export function PaymentPage({ title, url, onClose }: PaymentPageProps) {
   useEffect(() => {
     close.current = onClose;
   });
-  const loads = paymentPageAction(url) === 'load';
+  const action = paymentPageAction(url);
+  const loads = action === 'load';
 
   useEffect(() => {
     if (!loads) followPaymentAddress(url, () => close.current());
@@ -50,6 +52,7 @@ export function PaymentPage({ title, url, onClose }: PaymentPageProps) {
     <View style={styles.screen}>
       <BackHeader title={title} onBack={() => close.current()} />
       <View style={styles.page}>
+        {action === 'refuse' ? <RefusedCheckout /> : null}
         {loads ? (
           <iframe ref={frame} src={url} title={title} onLoad={loaded} style={frameStyle} />
         ) : null}

@@ -143,6 +143,28 @@ describe('PaymentStatus', () => {
     expect(title().props.children).toBe("Payment didn't go through");
   });
 
+  test.each<[string, StatusAnswer, string]>([
+    ['offline', { status: 'network' }, 'Waiting for your payment'],
+    ['failed', payment('failed'), "Payment didn't go through"],
+    ['still pending', payment('pending'), 'Waiting for your payment'],
+  ])('takes an older check\'s "paid" after a newer check answered %s', async (_case, newer, shownBefore) => {
+    const first = held();
+    const second = held();
+    giveStatus.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await showStatus();
+    await backToApp();
+    await second.resolve(newer);
+    expect(title().props.children).toBe(shownBefore);
+    expect(refreshAllTabs).not.toHaveBeenCalled();
+
+    await first.resolve(payment('paid'));
+    expect(title().props.children).toBe('Thank you!');
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(refreshAllTabs).toHaveBeenCalledTimes(1);
+    await pull();
+    expect(giveStatus).toHaveBeenCalledTimes(2);
+  });
+
   it('applies replies in the order they come while each is the newest yet', async () => {
     const first = held();
     const second = held();

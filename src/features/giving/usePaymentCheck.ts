@@ -14,8 +14,9 @@ function stateOf(payment: unknown): PaymentCheckState {
 
 /**
  * Asks the server how the payment stands: once when the status shows, then on `check()` and on every
- * return to the app, never on a timer. Only the server's "paid" counts as paid; from then on nothing is
- * asked again, and a reply never replaces that of a check started after it. No reply signs anyone out.
+ * return to the app, never on a timer. Only the server's "paid" counts as paid, and it counts whichever
+ * check it answers; from then on nothing is asked again. Any other reply is dropped once a check started
+ * after it has answered, so a stale "waiting" never hides a newer "failed". No reply signs anyone out.
  */
 export function usePaymentCheck(reference: string): { state: PaymentCheckState; check: () => void } {
   const [state, setState] = useState<PaymentCheckState>('checking');
@@ -33,9 +34,10 @@ export function usePaymentCheck(reference: string): { state: PaymentCheckState; 
       .giveStatus(reference)
       .catch(() => ({ status: 'error' }) as const)
       .then((reply) => {
-        if (!mounted.current || paid.current || run < applied.current) return;
-        applied.current = run;
+        if (!mounted.current || paid.current) return;
         const next = reply.status === 'ok' ? stateOf(reply.payment) : 'waiting';
+        if (next !== 'paid' && run < applied.current) return;
+        applied.current = Math.max(applied.current, run);
         setState(next);
         if (next === 'paid') {
           paid.current = true;

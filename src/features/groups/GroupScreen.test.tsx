@@ -65,7 +65,7 @@ async function showScreen() {
 }
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.findByType(Text).props.children;
+  screen.queryByRole('tab', { selected: true })?.findByType(Text).props.children;
 const chooseTab = (name: RegExp) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
 const pressLink = (name: string, index = 0) =>
   act(async () => fireEvent.press(screen.getAllByRole('link', { name })[index]!));
@@ -193,7 +193,7 @@ describe('GroupScreen', () => {
     expect(screen.getByText('No members yet.')).toBeTruthy();
     expect(screen.getByText('Page 1 of 1')).toBeTruthy();
     for (const name of ['Previous', 'Next']) {
-      expect(screen.getByRole('link', { name })).toHaveProp('accessibilityState', { disabled: true });
+      expect(screen.getByRole('link', { name })).toBeDisabled();
     }
   });
 

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BODY_GAP, BODY_MARGIN, BodyMarginContext } from '@/ui/kit/bodyMargin';
 import { LoadState } from '@/ui/kit/LoadState';
 import { TabBody } from '@/ui/kit/TabBody';
 import { UnderlineTabs } from '@/ui/kit/UnderlineTabs';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { ContributionsTab } from './ContributionsTab';
 import { EventsTab } from './EventsTab';
@@ -15,8 +15,6 @@ import { GroupTop } from './GroupTop';
 import { openingGroupTab, type GroupTab } from './groupTab';
 import { AnnouncementsCard } from './lists/AnnouncementsCard';
 import { GroupMembersList } from './lists/GroupMembersList';
-
-type GroupParams = { id: string; tab?: string };
 
 function groupTabs(memberCount: number) {
   return [
@@ -28,8 +26,8 @@ function groupTabs(memberCount: number) {
 
 /** One of the member's groups: its latest announcement, then its members, events or contributions. */
 export function GroupScreen() {
-  const params = useLocalSearchParams<GroupParams>();
-  const id = params.id;
+  const params = useRouteParams('id', 'tab');
+  const id = params.id ?? '';
   // Read once: from here on only the tab row changes the tab.
   const [tab, setTab] = useState<GroupTab>(() => openingGroupTab(params.tab));
   const loader = useCallback(() => meApi.group(id), [id]);

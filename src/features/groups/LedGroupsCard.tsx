@@ -6,6 +6,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { Card, CardTitle } from '@/ui/kit/Card';
 import { IconDisc } from '@/ui/kit/IconDisc';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 /** The groups the member leads, each opening its leader hub. */
 export function LedGroupsCard({ groups }: { groups: readonly GroupItem[] }) {
@@ -18,7 +19,7 @@ export function LedGroupsCard({ groups }: { groups: readonly GroupItem[] }) {
           <ListRow
             key={group.id}
             first={index === 0}
-            onPress={() => router.push({ pathname: '/leader/[id]', params: { id: group.id } })}
+            onPress={() => router.push({ pathname: '/leader/[id]', params: encodeRouteParams({ id: group.id }) })}
           >
             <IconDisc icon="clipboard" iconSize={16} color={theme.app.onFill} bg={theme.app.fill} />
             <RowText title={group.name} sub="Take attendance, record contributions" />

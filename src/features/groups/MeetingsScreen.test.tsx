@@ -54,6 +54,25 @@ describe('MeetingsScreen', () => {
     expect(screen.getByText('Youth night 2')).toBeTruthy();
   });
 
+  it('shows the rows of the last page when a reload finds the list shrank below the page shown', async () => {
+    await renderScreen(<MeetingsScreen />);
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Next' })));
+    expect(screen.getByText('Youth night 2')).toBeTruthy();
+
+    // Two meetings were cancelled meanwhile: one page is left, and page 2 comes back empty.
+    jest.mocked(meApi.meetings).mockImplementation(async (page = 1) => ({
+      status: 'ok',
+      meetings: pageOf(page === 1 ? [meetingFixture({ id: 'a1', title: 'Youth night 1', groupId: 'grp-youth' })] : [], 1, 2),
+    }));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => {});
+
+    expect(screen.getByText('Youth night 1')).toBeTruthy();
+    expect(screen.getByText('Page 1 of 1')).toBeTruthy();
+    expect(screen.queryByText('No meetings coming up.')).toBeNull();
+    expect(jest.mocked(meApi.meetings).mock.calls).toEqual([[1], [2], [2], [1]]);
+  });
+
   it('says so when no meeting is coming up, and shows why a page failed', async () => {
     jest.mocked(meApi.meetings).mockResolvedValueOnce({ status: 'ok', meetings: pageOf([], 0) });
     await renderScreen(<MeetingsScreen />);

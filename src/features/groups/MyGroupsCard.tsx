@@ -8,6 +8,7 @@ import { Card, CardTitle } from '@/ui/kit/Card';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { IconDisc } from '@/ui/kit/IconDisc';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 type MyGroupsCardProps = { groups: GroupsReply['groups'] };
 
@@ -27,7 +28,7 @@ export function MyGroupsCard({ groups }: MyGroupsCardProps) {
             <ListRow
               key={group.id}
               first={index === 0}
-              onPress={() => router.push({ pathname: '/group/[id]', params: { id: group.id } })}
+              onPress={() => router.push({ pathname: '/group/[id]', params: encodeRouteParams({ id: group.id }) })}
             >
               <IconDisc
                 testID="group-badge"

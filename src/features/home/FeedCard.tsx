@@ -7,6 +7,7 @@ import { Card, CardTitle } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 /** How many of the feed's latest posts the card shows. */
 const SHOWN_POSTS = 3;
@@ -30,7 +31,7 @@ export function FeedCard({ feed, timeZone }: FeedCardProps) {
           post={post}
           timeZone={timeZone}
           first={index === 0}
-          onPress={() => router.push({ pathname: '/announcement', params: { id: post.id } })}
+          onPress={() => router.push({ pathname: '/announcement', params: encodeRouteParams({ id: post.id }) })}
         />
       ));
   }

@@ -11,6 +11,7 @@ import { EmptyText } from '@/ui/kit/EmptyText';
 import { ListBlock } from '@/ui/kit/ListBlock';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { groupSeries, type MeetingSeries } from './meetingSeries';
 
@@ -19,10 +20,10 @@ function openSeries(groupId: string, series: MeetingSeries) {
   if (series.occurrences.length === 1 && latest) {
     router.push({
       pathname: '/leader/register',
-      params: { groupId, meetingId: latest.id, ended: latest.isEnded ? '1' : '' },
+      params: encodeRouteParams({ groupId, meetingId: latest.id, ended: latest.isEnded ? '1' : '' }),
     });
   } else {
-    router.push({ pathname: '/leader/meeting-series', params: { groupId, seriesKey: series.key } });
+    router.push({ pathname: '/leader/meeting-series', params: encodeRouteParams({ groupId, seriesKey: series.key }) });
   }
 }
 

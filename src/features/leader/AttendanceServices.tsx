@@ -11,6 +11,7 @@ import { formatClock } from '@/ui/format/clock';
 import { ListBlock } from '@/ui/kit/ListBlock';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { serviceTitle } from './serviceTitle';
 
@@ -33,7 +34,7 @@ export function Services({ groupId }: { groupId: string }) {
           <ListRow
             first={first}
             onPress={() =>
-              router.push({ pathname: '/leader/service-attendance', params: { groupId, sessionId: session.id } })
+              router.push({ pathname: '/leader/service-attendance', params: encodeRouteParams({ groupId, sessionId: session.id }) })
             }
           >
             <RowText

@@ -10,6 +10,7 @@ import { Card } from '@/ui/kit/Card';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 /** The line under a running contribution's name: its period, its due date, or "One time". */
 export function contributionTerm(contribution: RunningContribution): string {
@@ -37,7 +38,7 @@ export function ContributionsList({ groupId }: { groupId: string }) {
               key={contribution.id}
               first={index === 0}
               onPress={() =>
-                router.push({ pathname: '/leader/payers', params: { groupId, contributionId: contribution.id } })
+                router.push({ pathname: '/leader/payers', params: encodeRouteParams({ groupId, contributionId: contribution.id }) })
               }
             >
               <RowText title={contribution.name} sub={contributionTerm(contribution)} />

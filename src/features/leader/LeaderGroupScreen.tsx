@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePagedQuery } from '@/api/query';
 import { BackHeader } from '@/ui/kit/BackHeader';
 import { TabBody } from '@/ui/kit/TabBody';
 import { UnderlineTabs } from '@/ui/kit/UnderlineTabs';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { ContributionsList } from './ContributionsList';
 import { MeetingAttendanceList } from './MeetingAttendanceList';
@@ -22,7 +22,7 @@ const HUB_TABS = [
 
 /** A led group's leader tools: its meetings' registers, its coming events and who has paid. */
 export function LeaderGroupScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const id = useRouteParams('id').id ?? '';
   const [tab, setTab] = useState<HubTab>('attendance');
   // The hub holds the meetings query, so the attendance tab keeps its page across tab switches.
   const loader = useCallback((page: number) => meApi.leaderMeetings(id, page), [id]);

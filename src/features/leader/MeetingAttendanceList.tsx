@@ -11,6 +11,7 @@ import { Card } from '@/ui/kit/Card';
 import { DateTime } from '@/ui/kit/DateTime';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 type MeetingAttendanceListProps = { groupId: string; meetings: PagedQuery<LeaderMeetingsReply> };
 
@@ -32,7 +33,7 @@ export function MeetingAttendanceList({ groupId, meetings }: MeetingAttendanceLi
             first={first}
             // These rows carry no ended mark, so the register always offers to end the meeting.
             onPress={() =>
-              router.push({ pathname: '/leader/register', params: { groupId, meetingId: meeting.id } })
+              router.push({ pathname: '/leader/register', params: encodeRouteParams({ groupId, meetingId: meeting.id }) })
             }
           >
             <RowText

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { TabBody } from '@/ui/kit/TabBody';
 import { DropdownMenu } from '@/ui/menus/DropdownMenu';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 
 import { meetingMenu } from './meetingMenu';
 import { RecurrencePill } from './RecurrencePill';
@@ -24,7 +25,7 @@ import { useLeaderSend } from './useLeaderSend';
 
 /** One occurrence of a led group's meeting: its details, its attendance and its options. */
 export function MeetingDetailScreen() {
-  const { groupId, meetingId } = useLocalSearchParams<{ groupId: string; meetingId: string }>();
+  const { groupId = '', meetingId = '' } = useRouteParams('groupId', 'meetingId');
   const styles = useStyles();
   const dialog = useDialog();
   const send = useLeaderSend();
@@ -99,7 +100,7 @@ export function MeetingDetailScreen() {
                 onPress={() =>
                   router.push({
                     pathname: '/leader/register',
-                    params: { groupId, meetingId, ended: meeting.isEnded ? '1' : '' },
+                    params: encodeRouteParams({ groupId, meetingId, ended: meeting.isEnded ? '1' : '' }),
                   })
                 }
               >

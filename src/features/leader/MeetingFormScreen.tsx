@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -6,6 +6,7 @@ import { useMeQuery } from '@/api/query';
 import type { MeetingReply } from '@/api/records/meetings';
 import { FormScreen } from '@/ui/form';
 import { LoadState } from '@/ui/kit/LoadState';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { MeetingForm } from './MeetingForm';
 
@@ -13,7 +14,7 @@ type NoMeeting = { status: 'ok'; meeting: null };
 
 /** Adds a meeting to a led group, or edits one occurrence (with `meetingId`). */
 export function MeetingFormScreen() {
-  const { groupId, meetingId } = useLocalSearchParams<{ groupId: string; meetingId?: string }>();
+  const { groupId = '', meetingId } = useRouteParams('groupId', 'meetingId');
   const editing = typeof meetingId === 'string' && meetingId !== '';
   const loader = useCallback(
     (): Promise<MeetingReply | NoMeeting | Awaited<ReturnType<typeof meApi.leaderMeeting>>> =>

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { EmptyText } from '@/ui/kit/EmptyText';
 import { LoadState } from '@/ui/kit/LoadState';
 import { TabBody } from '@/ui/kit/TabBody';
 import { TopBarFilter } from '@/ui/menus/TopBarFilter';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 import type { SelectOption } from '@/ui/tables/selectOption';
 
 import { MeetingDateRow } from './MeetingDateRow';
@@ -28,7 +29,7 @@ const meetingCount = (count: number) => `${count} ${count === 1 ? 'meeting' : 'm
 
 /** The occurrences of one series of a led group's meetings, filtered by completion. */
 export function MeetingSeriesScreen() {
-  const { groupId, seriesKey } = useLocalSearchParams<{ groupId: string; seriesKey: string }>();
+  const { groupId = '', seriesKey } = useRouteParams('groupId', 'seriesKey');
   const dialog = useDialog();
   const send = useLeaderSend();
   const [filter, setFilter] = useState<OccurrenceFilter>('upcoming');
@@ -75,7 +76,7 @@ export function MeetingSeriesScreen() {
                     meeting={meeting}
                     first={index === 0}
                     onPress={() =>
-                      router.push({ pathname: '/leader/meeting-detail', params: { groupId, meetingId: meeting.id } })
+                      router.push({ pathname: '/leader/meeting-detail', params: encodeRouteParams({ groupId, meetingId: meeting.id }) })
                     }
                     menu={meetingMenu(dialog, groupId, meeting, { send })}
                   />

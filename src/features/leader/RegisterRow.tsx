@@ -17,7 +17,7 @@ export function RegisterRow({ name, present, first, onToggle }: RegisterRowProps
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked: present }}
+        aria-checked={present}
         onPress={onToggle}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

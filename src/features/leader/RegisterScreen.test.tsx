@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import type { RegisterEntry, RegisterReply } from '@/api/records/registers';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 
 import { RegisterScreen } from './RegisterScreen';
@@ -61,6 +63,8 @@ const press = async (name: string, role: 'button' | 'link' = 'button') =>
 const presentNames = () =>
   screen.getAllByRole('checkbox', { checked: true }).map((row) => row.props.accessibilityLabel as string);
 const saveButton = () => screen.getByRole('button', { name: 'Save Attendance' });
+const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const HINT = 'Save before moving to another page.';
 
 afterEach(() => jest.clearAllMocks());
 
@@ -69,14 +73,14 @@ describe('RegisterScreen marks', () => {
     await openRegister();
     expect(presentNames()).toEqual(['Kofi']);
     expect(screen.getByText('1 of 4 on this page present')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    expect(saveButton()).toBeDisabled();
     await tap('Ama');
     expect(presentNames()).toEqual(['Ama', 'Kofi']);
     expect(screen.getByText('2 of 4 on this page present')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    expect(saveButton()).toBeEnabled();
     await tap('Ama');
     expect(presentNames()).toEqual(['Kofi']);
-    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    expect(saveButton()).toBeDisabled();
   });
 
   it('blocks paging while changes are unsaved, and pages again once they are undone', async () => {
@@ -93,6 +97,37 @@ describe('RegisterScreen marks', () => {
       ['grp-choir', 'mtg-7', 1],
       ['grp-choir', 'mtg-7', 2],
     ]);
+  });
+
+  it('lets go of a change once a reply shows the server holds it, so the other pages are free', async () => {
+    await openRegister(registerPage(SERVER, 45));
+    await tap('Ama');
+    expect(screen.getByText(HINT)).toBeTruthy();
+    // Someone else saved Ama as present meanwhile; the app comes back to the foreground.
+    const server = (page: RegisterReply) => meApiAnswering(JSON.stringify(page)).leaderRegister;
+    jest.mocked(meApi.leaderRegister).mockImplementation(server(registerPage({ ...SERVER, Ama: true }, 45)));
+    await act(async () => refreshAllTabs());
+    expect(presentNames()).toEqual(['Ama', 'Kofi']);
+    expect(screen.queryByText(HINT)).toBeNull();
+    jest.mocked(meApi.leaderRegister).mockImplementation(server(registerPage({ Abena: false, Kwame: true }, 45)));
+    await press('Next', 'link');
+    expect(screen.getByText('Page 2 of 3')).toBeTruthy();
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    await press('Previous', 'link');
+    expect(jest.mocked(meApi.leaderRegister).mock.calls.map(([, , page]) => page)).toEqual([1, 1, 2, 1]);
+    expect(screen.queryByText('Save this page first.')).toBeNull();
+  });
+
+  it('reloads on a pull only while nothing is unsaved', async () => {
+    await openRegister();
+    await tap('Ama');
+    await pull();
+    expect(meApi.leaderRegister).toHaveBeenCalledTimes(1);
+    expect(presentNames()).toEqual(['Ama', 'Kofi']);
+    await tap('Ama');
+    await pull();
+    expect(meApi.leaderRegister).toHaveBeenCalledTimes(2);
   });
 
   it('shows no paging hint on a register of one page', async () => {
@@ -119,7 +154,7 @@ describe('RegisterScreen saving', () => {
     expect(screen.queryByText('Attendance saved')).toBeNull();
     await replies.answer(registerPage({ Ama: true, Kofi: false, Esi: true, Yaw: true }));
     expect(screen.getByText('Attendance saved')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    expect(saveButton()).toBeDisabled();
   });
 
   it('keeps the marks changed while the save ran', async () => {
@@ -134,7 +169,7 @@ describe('RegisterScreen saving', () => {
     jest.mocked(meApi.leaderRegister).mockResolvedValue(registerPage({ ...SERVER, Ama: true }));
     await act(async () => saved({ status: 'ok' }));
     expect(presentNames()).toEqual(['Kofi', 'Esi']);
-    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    expect(saveButton()).toBeEnabled();
     await press('OK');
     await press('Save Attendance');
     expect(jest.mocked(meApi.saveAttendance).mock.calls[1]![0]).toMatchObject({ present: ['id-Esi'], absent: ['id-Ama'] });
@@ -160,7 +195,7 @@ describe('RegisterScreen saving', () => {
     await settle(replies);
     expect(presentNames()).toEqual(['Ama', 'Kofi']);
     expect(screen.getByText('Attendance saved')).toBeTruthy();
-    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    expect(saveButton()).toBeDisabled();
   });
 
   test.each([

@@ -1,5 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
@@ -17,23 +17,22 @@ import { EmptyText } from '@/ui/kit/EmptyText';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
 import { TabBody } from '@/ui/kit/TabBody';
+import { useRouteParams } from '@/ui/routeParams';
 import { Message } from '@/ui/signin/Message';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
 import { TextLink } from '@/ui/signin/TextLink';
 import { NETWORK_TEXT } from '@/ui/tables/replyTexts';
 
-import { afterSave, flipMark, splitMarks, type Marks } from './registerMarks';
+import { afterSave, flipMark, splitMarks, withoutHeld, type Marks } from './registerMarks';
 import { RegisterRow } from './RegisterRow';
 import { useLeaderSend } from './useLeaderSend';
-
-type RegisterParams = { groupId: string; meetingId: string; ended?: string };
 
 /** Marks that went through, shown over every reply asked for no later than request `upTo`. */
 type SavedMarks = { marks: Marks; upTo: number };
 
 /** One meeting's register: members marked page by page, saved together, and the meeting ended. */
 export function RegisterScreen() {
-  const { groupId, meetingId, ended } = useLocalSearchParams<RegisterParams>();
+  const { groupId = '', meetingId = '', ended } = useRouteParams('groupId', 'meetingId', 'ended');
   const styles = useStyles();
   const dialog = useDialog();
   const send = useLeaderSend();
@@ -55,20 +54,25 @@ export function RegisterScreen() {
 
   const data = register.result.state === 'ok' ? register.result.data : null;
   const savedMarks = data && saved && data.requested <= saved.upTo ? saved.marks : null;
-  const baseMark = (entry: RegisterEntry) => savedMarks?.get(entry.id) ?? entry.present;
   const entries = data?.register.items ?? [];
-  // A change that a newer reply already holds is no change.
-  const changes = new Map(
-    [...unsaved].filter(([id, mark]) => {
-      const entry = entries.find((item) => item.id === id);
-      return !entry || baseMark(entry) !== mark;
-    }),
+  // What the server holds for each member of the page, as far as this screen knows.
+  const held = useMemo(
+    () => new Map((data?.register.items ?? []).map((entry) => [entry.id, savedMarks?.get(entry.id) ?? entry.present])),
+    [data, savedMarks],
   );
-  const hasChanges = changes.size > 0;
-  const shownMark = (entry: RegisterEntry) => changes.get(entry.id) ?? baseMark(entry);
+  // A change that a reply shows the server already holds is no change, on this page or any other.
+  // Not while a save runs: what it leaves unsaved is worked out when it has gone through.
+  const [prunedBy, setPrunedBy] = useState(held);
+  if (!saving && prunedBy !== held) {
+    setPrunedBy(held);
+    setUnsaved((now) => withoutHeld(now, held));
+  }
+  const baseMark = (entry: RegisterEntry) => held.get(entry.id) ?? entry.present;
+  const hasChanges = unsaved.size > 0;
+  const shownMark = (entry: RegisterEntry) => unsaved.get(entry.id) ?? baseMark(entry);
 
   const save = async () => {
-    const sent = changes;
+    const sent = unsaved;
     setMessage(null);
     setSaving(true);
     const reply = await meApi.saveAttendance({ groupId, meetingId, ...splitMarks(sent) });

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,12 +15,13 @@ import { ListRow } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { StatusPill } from '@/ui/kit/StatusPill';
 import { TabBody } from '@/ui/kit/TabBody';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { serviceTitle } from './serviceTitle';
 
 /** Which of a led group's members were at one church service. */
 export function ServiceAttendanceScreen() {
-  const { groupId, sessionId } = useLocalSearchParams<{ groupId: string; sessionId: string }>();
+  const { groupId = '', sessionId = '' } = useRouteParams('groupId', 'sessionId');
   const styles = useStyles();
   const loader = useCallback(() => meApi.leaderServiceSession(groupId, sessionId), [groupId, sessionId]);
   const service = useMeQuery(loader);

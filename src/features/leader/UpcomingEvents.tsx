@@ -8,6 +8,7 @@ import { PagedRows } from '@/features/groups/PagedRows';
 import { Card, CardTitle } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
 
 /** The hub's events tab: adding an event, and the events still to come, each opening its edit form. */
@@ -18,7 +19,7 @@ export function UpcomingEvents({ groupId }: { groupId: string }) {
     <>
       <PrimaryButton
         label="Add Event"
-        onPress={() => router.push({ pathname: '/leader/event-form', params: { groupId } })}
+        onPress={() => router.push({ pathname: '/leader/event-form', params: encodeRouteParams({ groupId }) })}
       />
       {events.result.state === 'ok' ? (
         <Card>
@@ -34,7 +35,7 @@ export function UpcomingEvents({ groupId }: { groupId: string }) {
                 meeting={meeting}
                 first={first}
                 onPress={() =>
-                  router.push({ pathname: '/leader/event-form', params: { groupId, meetingId: meeting.id } })
+                  router.push({ pathname: '/leader/event-form', params: encodeRouteParams({ groupId, meetingId: meeting.id }) })
                 }
               />
             )}

@@ -4,6 +4,9 @@ test.each<[number, number | null, string]>([
   [150, 300, 'GHS 150 of GHS 300 collected (50%)'],
   [150, 100, 'GHS 150 of GHS 100 collected (100%)'],
   [1, 8, 'GHS 1 of GHS 8 collected (13%)'],
+  // Halves that floating division puts just under .5 still go up.
+  [145, 1000, 'GHS 145 of GHS 1,000 collected (15%)'],
+  [0.29, 2, 'GHS 0.29 of GHS 2 collected (15%)'],
   [1, 200, 'GHS 1 of GHS 200 collected (1%)'],
   [1, 201, 'GHS 1 of GHS 201 collected (0%)'],
   [2.5, 1000, 'GHS 2.50 of GHS 1,000 collected (0%)'],

@@ -7,6 +7,17 @@ import { formatMoney } from '@/ui/format/money';
 export function collectedLine(collected: number, target: number | null, currencyCode: string): string {
   const money = (amount: number) => formatMoney(amount, currencyCode);
   if (target === null) return `${money(collected)} given`;
-  const percent = target > 0 ? Math.min(100, Math.round((collected / target) * 100)) : 0;
+  const percent = Math.min(100, percentOf(collected, target));
   return `${money(collected)} of ${money(target)} collected (${percent}%)`;
+}
+
+/**
+ * The share of `target` that `collected` is, in whole percent with halves going up, 0 for a target
+ * of 0 or less. Worked in whole cents, so 145 of 1,000 is 15% (the plain division gives 14.4999…).
+ */
+function percentOf(collected: number, target: number): number {
+  const cents = Math.round(collected * 100);
+  const targetCents = Math.round(target * 100);
+  if (targetCents <= 0) return 0;
+  return Math.floor((200 * cents + targetCents) / (2 * targetCents));
 }

@@ -5,6 +5,7 @@ import type { MeetingOccurrence } from '@/api/records/meetings';
 import type { DialogApi } from '@/ui/DialogProvider';
 import { formatDate } from '@/ui/format/calendarDate';
 import type { MenuItem } from '@/ui/menus/DropdownMenu';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import type { LeaderSend } from './useLeaderSend';
 
@@ -43,7 +44,7 @@ export function meetingMenu(
     rows.push({
       label: 'View Details',
       icon: 'eye-outline',
-      onPress: () => router.push({ pathname: '/leader/meeting-detail', params: { groupId, meetingId } }),
+      onPress: () => router.push({ pathname: '/leader/meeting-detail', params: encodeRouteParams({ groupId, meetingId }) }),
     });
   }
   rows.push(
@@ -51,12 +52,12 @@ export function meetingMenu(
       label: 'Mark Attendance',
       icon: 'clipboard-outline',
       onPress: () =>
-        router.push({ pathname: '/leader/register', params: { groupId, meetingId, ended: meeting.isEnded ? '1' : '' } }),
+        router.push({ pathname: '/leader/register', params: encodeRouteParams({ groupId, meetingId, ended: meeting.isEnded ? '1' : '' }) }),
     },
     {
       label: 'Edit',
       icon: 'create-outline',
-      onPress: () => router.push({ pathname: '/leader/event-form', params: { groupId, meetingId } }),
+      onPress: () => router.push({ pathname: '/leader/event-form', params: encodeRouteParams({ groupId, meetingId }) }),
     },
     {
       label: 'Delete',

@@ -1,4 +1,4 @@
-import { afterSave, flipMark, splitMarks } from './registerMarks';
+import { afterSave, flipMark, splitMarks, withoutHeld } from './registerMarks';
 
 const marks = (entries: readonly (readonly [string, boolean])[]) => new Map(entries);
 
@@ -20,6 +20,21 @@ describe('afterSave', () => {
     ['a member changed while saving stays', [['a', true], ['b', true]], [['a', true]], [['b', true]]],
   ] as const)('%s', (_name, now, sent, after) => {
     expect([...afterSave(marks(now), marks(sent))]).toEqual(after);
+  });
+});
+
+describe('withoutHeld', () => {
+  test.each([
+    ['a change the server holds leaves', [['a', true], ['b', false]], [['a', true]], [['b', false]]],
+    ['a change from what the server holds stays', [['a', true]], [['a', false]], [['a', true]]],
+    ['a member the reply does not show stays', [['a', true]], [['b', true]], [['a', true]]],
+  ] as const)('%s', (_name, unsaved, held, after) => {
+    expect([...withoutHeld(marks(unsaved), marks(held))]).toEqual(after);
+  });
+
+  it('keeps the very map when nothing leaves, so nothing draws again', () => {
+    const unsaved = marks([['a', true]]);
+    expect(withoutHeld(unsaved, marks([['a', false]]))).toBe(unsaved);
   });
 });
 

@@ -13,6 +13,15 @@ export function flipMark(unsaved: Marks, id: string, base: boolean): Map<string,
   return next;
 }
 
+/**
+ * The unsaved map once a reply shows the marks the server holds (`held`, member id to mark): a
+ * member whose change the server already holds leaves the map. The same map when none does.
+ */
+export function withoutHeld(unsaved: Marks, held: Marks): Marks {
+  const kept = [...unsaved].filter(([id, mark]) => held.get(id) !== mark);
+  return kept.length === unsaved.size ? unsaved : new Map(kept);
+}
+
 /** The request's two lists: the ids marked present and those marked absent. */
 export function splitMarks(marks: Marks): { present: string[]; absent: string[] } {
   const present: string[] = [];

@@ -34,7 +34,6 @@ describe('readRouteRecord', () => {
     ['a record without its id', JSON.stringify({ ...EXPENSE, id: undefined })],
     ['a record with an amount as text', JSON.stringify({ ...EXPENSE, amount: '25' })],
     ['an empty record', '{}'],
-    ['a parameter given twice', [JSON.stringify(EXPENSE), JSON.stringify(EXPENSE)]],
   ])('finds %s unreadable', (_, param) => {
     expect(readRouteRecord(param, groupExpense)).toEqual({ state: 'unreadable' });
   });

@@ -10,10 +10,12 @@ import { isMismatch, type Shape } from '@/api/shape';
  */
 export type RouteRecord<T> = { state: 'absent' } | { state: 'read'; record: T } | { state: 'unreadable' };
 
-/** Reads a route parameter that carries a record as JSON text, checking it against the record's shape. */
-export function readRouteRecord<T>(param: string | string[] | undefined, shape: Shape<T>): RouteRecord<T> {
+/**
+ * Reads a route parameter's text (`useRouteParams`) that carries a record as JSON, checking it against
+ * the record's shape; no text (absent, or given more than once) is no record.
+ */
+export function readRouteRecord<T>(param: string | undefined, shape: Shape<T>): RouteRecord<T> {
   if (param === undefined) return { state: 'absent' };
-  if (typeof param !== 'string') return { state: 'unreadable' };
   let json: unknown;
   try {
     json = JSON.parse(param);
@@ -25,7 +27,7 @@ export function readRouteRecord<T>(param: string | string[] | undefined, shape: 
 }
 
 /** `readRouteRecord`, read again only when the parameter changes. */
-export function useRouteRecord<T>(param: string | string[] | undefined, shape: Shape<T>): RouteRecord<T> {
+export function useRouteRecord<T>(param: string | undefined, shape: Shape<T>): RouteRecord<T> {
   return useMemo(() => readRouteRecord(param, shape), [param, shape]);
 }
 

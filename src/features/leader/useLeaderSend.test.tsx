@@ -149,14 +149,14 @@ const EXPENSE = {
 };
 
 /** An edit form that takes its record as JSON text in a route parameter. */
-function EditExpense({ param }: { param: string | string[] | undefined }) {
+function EditExpense({ param }: { param: string | undefined }) {
   const expense = useRouteRecord(param, groupExpense);
-  if (expense.state === 'unreadable') return <LoadState result={UNREADABLE_RECORD} onRetry={() => undefined} />;
+  if (expense.state === 'unreadable') return <LoadState result={UNREADABLE_RECORD} />;
   return <Text>{expense.state === 'read' ? `Editing ${expense.record.description}` : 'New expense'}</Text>;
 }
 
 describe('a record handed over in a route parameter', () => {
-  const showWith = async (param: string | string[] | undefined) => {
+  const showWith = async (param: string | undefined) => {
     render(<EditExpense param={param} />, { wrapper: KitProviders });
     await act(async () => {});
   };
@@ -167,8 +167,7 @@ describe('a record handed over in a route parameter', () => {
     ['JSON that is not a record', '[1, 2]'],
     ['JSON null', 'null'],
     ['a record of another kind', JSON.stringify({ id: 'off-1', destination: 'group', amount: 50 })],
-    ['a record missing a field', JSON.stringify({ ...EXPENSE, paymentMethod: undefined })],
-    ['a parameter given twice', [JSON.stringify(EXPENSE), JSON.stringify(EXPENSE)]],
+    ['a record missing a field', JSON.stringify({ ...EXPENSE, amount: undefined })],
   ])('shows the load failure for %s, neither crashing nor starting a new record', async (_, param) => {
     await showWith(param);
     expect(screen.getByText('Something went wrong loading this page.')).toBeTruthy();

@@ -60,8 +60,7 @@ describe('EpisodeRow', () => {
     [true, 'Remove from saved', false],
   ])('saved %p: the bookmark reads %p and asks for %p', async (saved, label, asked) => {
     await showRow({ ...second, saved });
-    const bookmark = screen.getByRole('button', { name: label });
-    expect(bookmark).toHaveProp('accessibilityState', { selected: saved });
+    const bookmark = screen.getByRole('button', { name: label, selected: saved });
     await act(async () => fireEvent.press(bookmark));
     expect(onSave).toHaveBeenCalledWith(asked);
   });

@@ -5,6 +5,7 @@ import type { Episode } from '@/api/records/media';
 import { usePodcastPlayer } from '@/stores/PodcastPlayerProvider';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { Divider } from '@/ui/kit';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { Cover } from './Cover';
 import { DownloadIcon } from './DownloadIcon';
@@ -30,7 +31,7 @@ export function EpisodeRow({ episode, queue, first, withShow = true, onSave }: E
 
   const open = () => {
     player.play(episode, queue);
-    router.push({ pathname: '/media/episode', params: { id: episode.id } });
+    router.push({ pathname: '/media/episode', params: encodeRouteParams({ id: episode.id }) });
   };
   const playOrToggle = () => (loaded ? player.toggle() : player.play(episode, queue));
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useChurchZone } from '@/ui/format/churchZone';
 import { formatClock } from '@/ui/format/clock';
 import { localParts } from '@/ui/format/localParts';
 import { BackHeader, Card, EmptyText, LoadState, TabBody } from '@/ui/kit';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
 
 import { LiveMark } from './LiveMark';
@@ -18,8 +19,7 @@ import { VideoPlayer } from './VideoPlayer';
 
 /** One live service: its video while it is on air, then the way to its recording. */
 export function LiveScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const liveId = typeof id === 'string' ? id : '';
+  const liveId = useRouteParams('id').id ?? '';
   const load = useCallback(() => meApi.live(liveId), [liveId]);
   const { result, refreshing, reload } = useMeQuery(load);
   const service = result.state === 'ok' ? result.data.live : null;
@@ -49,7 +49,7 @@ function LiveCardBody({ service }: { service: LiveService }) {
       </Text>
       <Text style={look.when}>{when}</Text>
       {service.live ? null : recording ? (
-        <PrimaryButton label="Watch the Recording" onPress={() => router.replace({ pathname: '/media/sermon', params: { id: recording } })} />
+        <PrimaryButton label="Watch the Recording" onPress={() => router.replace({ pathname: '/media/sermon', params: encodeRouteParams({ id: recording }) })} />
       ) : (
         <EmptyText>This live service has ended.</EmptyText>
       )}

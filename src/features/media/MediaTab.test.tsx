@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedTab = () => screen.getAllByRole('tab').find((each) => each.props.accessibilityState?.selected);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 const pick = (name: string) => act(async () => fireEvent.press(tab(name)));
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { meApi } from '@/api/meApi';
 import { useMeQuery } from '@/api/query';
 import { Card, CardTitle, Divider, EmptyText, LoadState, TabBody, TitleHeader, UnderlineTabs } from '@/ui/kit';
+import { encodeRouteParams } from '@/ui/routeParams';
 import type { SelectOption } from '@/ui/tables/selectOption';
 
 import { LiveCard } from './LiveCard';
@@ -32,7 +33,7 @@ export function MediaTab() {
   const [chosen, setChosen] = useState<MediaChoice | null>(null);
   const overview = media.result.state === 'ok' ? media.result.data : null;
   const shown: MediaChoice = chosen ?? (overview && overview.live.length > 0 ? 'live' : 'sermons');
-  const openSermon = (id: string) => router.push({ pathname: '/media/sermon', params: { id } });
+  const openSermon = (id: string) => router.push({ pathname: '/media/sermon', params: encodeRouteParams({ id }) });
 
   return (
     <View style={styles.screen}>
@@ -51,7 +52,7 @@ export function MediaTab() {
               <EmptyText>No live service right now. When your church goes live, it shows here.</EmptyText>
             ) : (
               overview.live.map((live) => (
-                <LiveCard key={live.id} live={live} onPress={() => router.push({ pathname: '/media/live', params: { id: live.id } })} />
+                <LiveCard key={live.id} live={live} onPress={() => router.push({ pathname: '/media/live', params: encodeRouteParams({ id: live.id }) })} />
               ))
             )}
           </Card>

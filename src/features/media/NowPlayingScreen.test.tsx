@@ -7,6 +7,7 @@ import { Share, Text } from 'react-native';
 import type { ApiResult } from '@/api/call';
 import { useProfile } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import type { Episode } from '@/api/records/media';
 import { signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
 import { DialogProvider } from '@/ui/DialogProvider';
@@ -145,6 +146,40 @@ describe('NowPlayingScreen', () => {
     await act(async () => fireEvent.press(control('Episode 6')));
     expect(mockPlayer.current.play).toHaveBeenLastCalledWith(page[5], page);
     expect(screen).toHaveSearchParams({ id: 'ep-6' });
+  });
+
+  describe('moved to an episode of another show (a queue of two shows)', () => {
+    const grace = [make(1), make(2), make(3)];
+    const hope = [make(31, { podcastId: 'pod-2', podcastTitle: 'Hope Radio' }), make(32, { podcastId: 'pod-2', podcastTitle: 'Hope Radio' })];
+    const hopeShow = { id: 'pod-2', title: 'Hope Radio', author: null, imageUrl: null, description: null };
+    const hopePage = (show: object) => Promise.resolve<ApiResult>({ status: 'ok', ...show, episodes: { items: hope, pageSize: 10, total: 2 } });
+
+    test.each([
+      { name: 'lists nothing of the first show while its own reply is on its way', answer: never, upNext: [] },
+      { name: 'lists nothing of the first show when its own reply fails', answer: () => Promise.resolve<ApiResult>({ status: 'network' }), upNext: [] },
+      { name: 'lists nothing of a reply that names another show', answer: () => hopePage({ show: { ...hopeShow, id: 'pod-1' } }), upNext: [] },
+      { name: "lists its own show's page once that reply is ok", answer: () => hopePage({ show: hopeShow }), upNext: ['Episode 32'] },
+      {
+        name: "lists its own show's page from an ok reply without the show",
+        answer: () => meApiAnswering(JSON.stringify({ status: 'ok', episodes: { items: hope, pageSize: 10, total: 2 } })).podcast('pod-2', 1),
+        upNext: ['Episode 32'],
+      },
+    ])('$name', async ({ answer, upNext }) => {
+      podcastCall.mockImplementation((showId) => (showId === 'pod-1' ? Promise.resolve(showPage(grace)) : answer()));
+      await mockPlayer.change({ episode: grace[0]!, queue: [grace[0]!, hope[0]!], hasNext: true });
+      await open('ep-1');
+      expect(control('Episode 31')).toBeOnTheScreen();
+      jest.mocked(mockPlayer.current.adoptQueue).mockClear();
+
+      await mockPlayer.change({ episode: hope[0]! });
+      await act(async () => {});
+      expect(screen).toHaveSearchParams({ id: 'ep-31' });
+      expect(podcastCall).toHaveBeenLastCalledWith('pod-2', 1);
+      for (const title of ['Episode 1', 'Episode 2', 'Episode 3']) expect(screen.queryByRole('button', { name: title })).toBeNull();
+      if (upNext.length === 0) expect(screen.getByText('Nothing after this one.')).toBeOnTheScreen();
+      for (const title of upNext) expect(control(title)).toBeOnTheScreen();
+      expect(jest.mocked(mockPlayer.current.adoptQueue).mock.calls).toEqual(upNext.length === 0 ? [] : [[hope]]);
+    });
   });
 
   it('says when nothing comes after the episode', async () => {

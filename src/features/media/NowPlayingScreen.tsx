@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, Share, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { clock, partLabel } from '@/stores/player/playbackLabels';
 import { useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/icons';
 import { LoadState } from '@/ui/kit';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 
 import { DownloadPill } from './DownloadPill';
 import { episodeShareText } from './episodeShareText';
@@ -24,7 +25,7 @@ import { playerPill } from './playerPill';
 import { progressOf } from './progressOf';
 import { RepeatPill } from './RepeatPill';
 import { SeekBar } from './SeekBar';
-import { upNextOf } from './upNext';
+import { showPageOf, upNextOf } from './upNext';
 import { useEpisodeSaves } from './useEpisodeSaves';
 import { UpNextList } from './UpNextList';
 import { viewKept } from './viewKept';
@@ -36,8 +37,7 @@ const LOADING: QueryResult = { state: 'loading' };
 
 /** The full player: one episode, following the player from episode to episode while it shows the player's. */
 export function NowPlayingScreen() {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = typeof params.id === 'string' ? params.id : '';
+  const id = useRouteParams('id').id ?? '';
   const router = useRouter();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -52,8 +52,10 @@ export function NowPlayingScreen() {
   const base = player.episode?.id === id ? player.episode : fetched;
   const shown = base ? viewKept(saves, base) : null;
 
-  const showQuery = useShowPage(fetched?.podcastId ?? shown?.podcastId ?? '');
-  const showPage = useMemo(() => (showQuery.result.state === 'ok' ? showQuery.result.data.episodes.items : NO_EPISODES), [showQuery.result]);
+  const podcastId = fetched?.podcastId ?? shown?.podcastId ?? '';
+  const showQuery = useShowPage(podcastId);
+  // Keeps its identity while the reply stays, so the player is offered it once per reply.
+  const showPage = showPageOf(showQuery.result, podcastId);
 
   const current = !!shown && player.episode?.id === shown.id;
   const duration = current && player.status.duration > 0 ? player.status.duration : (shown?.durationSeconds ?? 0);
@@ -66,7 +68,7 @@ export function NowPlayingScreen() {
   const following = useRef(false);
   const playingId = player.episode?.id ?? null;
   useEffect(() => {
-    if (following.current && playingId !== null && playingId !== id) router.setParams({ id: playingId });
+    if (following.current && playingId !== null && playingId !== id) router.setParams(encodeRouteParams({ id: playingId }));
     else following.current = playingId === id;
   }, [playingId, id, router]);
 
@@ -91,7 +93,7 @@ export function NowPlayingScreen() {
 
   const playNext = (entry: Episode) => {
     player.play(entry, upNext.source);
-    router.setParams({ id: entry.id });
+    router.setParams(encodeRouteParams({ id: entry.id }));
   };
 
   const artwork = Math.min(width - 56, 360);
@@ -135,7 +137,7 @@ export function NowPlayingScreen() {
               </Text>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => router.push({ pathname: '/media/podcast', params: { id: shown.podcastId } })}
+                onPress={() => router.push({ pathname: '/media/podcast', params: encodeRouteParams({ id: shown.podcastId }) })}
               >
                 <Text numberOfLines={1} style={styles.show}>
                   {[shown.podcastTitle, partLabel(shown)].filter(Boolean).join(' · ')}
@@ -145,7 +147,7 @@ export function NowPlayingScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={shown.saved ? 'Remove from saved' : 'Save'}
-              accessibilityState={{ selected: shown.saved }}
+              aria-selected={shown.saved}
               onPress={() => void saves.save(shown, !shown.saved)}
               style={playerPill.pill}
             >
@@ -205,11 +207,12 @@ export function NowPlayingScreen() {
   );
 }
 
-const NO_EPISODES: Episode[] = [];
-
-/** The first page of a show's episodes; asked without an id while the show is not known. */
+/**
+ * The first page of a show's episodes, each reply marked with the show it was asked for; asked
+ * without an id while the show is not known.
+ */
 function useShowPage(showId: string) {
-  const loadShow = useCallback(() => meApi.podcast(showId, 1), [showId]);
+  const loadShow = useCallback(() => meApi.podcast(showId, 1).then((reply) => ({ ...reply, askedFor: showId })), [showId]);
   return useMeQuery(loadShow);
 }
 

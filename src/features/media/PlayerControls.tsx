@@ -36,7 +36,7 @@ function IconButton({ icon, label, enabled, onPress }: IconButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.side, !enabled && styles.disabled]}
@@ -54,7 +54,7 @@ function SkipButton({ seconds, back = false, enabled, onPress }: SkipButtonProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${back ? 'Back' : 'Forward'} ${seconds} seconds`}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.side, !enabled && styles.disabled]}

@@ -58,10 +58,13 @@ describe('PodcastScreen', () => {
     podcast.mockResolvedValue(reply());
     await renderScreen(<PodcastScreen />);
     expect(screen.getByText(LONG)).toHaveProp('numberOfLines', 3);
+    expect(screen.getByRole('button', { name: 'Show more' })).not.toBeExpanded();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show more' })));
     expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Show less' })).toBeExpanded();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show less' })));
     expect(screen.getByText(LONG)).toHaveProp('numberOfLines', 3);
+    expect(screen.getByRole('button', { name: 'Show more' })).not.toBeExpanded();
   });
 
   test.each([

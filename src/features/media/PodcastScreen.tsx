@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePagedQuery, type QueryResult } from '@/api/query';
 import type { PodcastShow } from '@/api/records/media';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { BackHeader, Card, EmptyText, LoadState, Pager, TabBody } from '@/ui/kit';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { Cover } from './Cover';
 import { EpisodeList } from './EpisodeList';
@@ -17,20 +17,20 @@ const BROKEN: QueryResult = { state: 'failed', offline: false, notFound: false }
 
 /** A podcast show with its episodes, a page at a time. */
 export function PodcastScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const showId = typeof id === 'string' ? id : '';
+  const showId = useRouteParams('id').id ?? '';
   const loadPage = useCallback((page: number) => meApi.podcast(showId, page), [showId]);
   const { result, refreshing, reload, page, setPage } = usePagedQuery(loadPage);
   const saves = useEpisodeSaves();
-  const reply = result.state === 'ok' && result.data.show ? result.data : null;
+  const reply = result.state === 'ok' ? result.data : null;
+  const show = reply?.show;
 
   return (
     <View style={styles.screen}>
       <BackHeader title="Podcast" />
       <TabBody refreshing={refreshing} onRefresh={() => void reload()}>
-        {reply ? (
+        {reply && show ? (
           <>
-            <ShowHead show={reply.show} />
+            <ShowHead show={show} />
             <Card>
               {reply.episodes.items.length === 0 ? (
                 <EmptyText>No episodes yet.</EmptyText>
@@ -67,6 +67,7 @@ function ShowHead({ show }: { show: PodcastShow }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
         >
           <Text numberOfLines={expanded ? undefined : 3} style={look.description}>

@@ -4,6 +4,7 @@ import { meApi } from '@/api/meApi';
 import { useMeQuery } from '@/api/query';
 import { usePodcastPlayer } from '@/stores/PodcastPlayerProvider';
 import { Card, CardTitle, Divider, EmptyText, LoadState } from '@/ui/kit';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { DownloadsCard } from './DownloadsCard';
 import { EpisodeList } from './EpisodeList';
@@ -25,7 +26,7 @@ export function PodcastsSection() {
     <>
       {loaded ? (
         <Card>
-          <NowPlayingBar onPress={() => router.push({ pathname: '/media/episode', params: { id: loaded.id } })} />
+          <NowPlayingBar onPress={() => router.push({ pathname: '/media/episode', params: encodeRouteParams({ id: loaded.id }) })} />
         </Card>
       ) : null}
       <DownloadsCard />
@@ -43,7 +44,7 @@ export function PodcastsSection() {
           {podcasts.result.data.shows.length > 0 ? (
             <Card>
               <CardTitle title="Podcasts" />
-              <ShowRail shows={podcasts.result.data.shows} onOpen={(show) => router.push({ pathname: '/media/podcast', params: { id: show.id } })} />
+              <ShowRail shows={podcasts.result.data.shows} onOpen={(show) => router.push({ pathname: '/media/podcast', params: encodeRouteParams({ id: show.id }) })} />
             </Card>
           ) : null}
           <Card>

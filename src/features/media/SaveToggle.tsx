@@ -12,7 +12,7 @@ export function SaveToggle({ saved, onSave }: SaveToggleProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={saved ? 'Remove from saved' : 'Save'}
-      accessibilityState={{ selected: saved }}
+      aria-selected={saved}
       onPress={() => onSave(!saved)}
       hitSlop={6}
       style={styles.control}

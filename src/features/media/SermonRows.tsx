@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import type { Sermon } from '@/api/records/media';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { SermonListRow } from './SermonListRow';
 import type { SaveOverlay } from './useSaveOverlay';
@@ -20,7 +21,7 @@ export function SermonRows({ sermons, saves }: SermonRowsProps) {
             key={item.id}
             sermon={sermon}
             first={index === 0}
-            onPress={() => router.push({ pathname: '/media/sermon', params: { id: sermon.id } })}
+            onPress={() => router.push({ pathname: '/media/sermon', params: encodeRouteParams({ id: sermon.id }) })}
             onSave={(on) => void saves.save(sermon, on)}
           />
         );

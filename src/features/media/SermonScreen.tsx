@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { formatDate } from '@/ui/format/calendarDate';
 import { Icon, type IconName } from '@/ui/icons';
 import { BackHeader, Card, CardTitle, Divider, LoadState, TabBody } from '@/ui/kit';
 import { useLoadedProfile } from '@/ui/kit/loadedProfile';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { sermonShareText } from './sermonShareText';
 import { SermonRows } from './SermonRows';
@@ -18,8 +18,7 @@ import { VideoPlayer } from './VideoPlayer';
 
 /** One sermon: its video, its details, saving and sharing it, and more to watch. */
 export function SermonScreen() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  const sermonId = typeof id === 'string' ? id : '';
+  const sermonId = useRouteParams('id').id ?? '';
   const load = useCallback(() => meApi.sermon(sermonId), [sermonId]);
   const { result, refreshing, reload } = useMeQuery(load);
   const saves = useSermonSaves();
@@ -102,7 +101,7 @@ function Action({ icon, color, label, selected, onPress }: ActionProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={look.action}
     >

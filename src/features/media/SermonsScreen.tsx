@@ -1,15 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
-import { useMeQuery } from '@/api/query';
+import { useKeepPageInList, useMeQuery } from '@/api/query';
 import type { SermonCategory } from '@/api/records/media';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { BackHeader, Card, EmptyText, LoadState, Pager, TabBody } from '@/ui/kit';
 import { TopBarFilter, TopBarSearch, useSearchBox, type MenuItem } from '@/ui/menus';
 import { SearchBoxField } from '@/ui/menus/SearchBoxField';
 import { useFilteredPage } from '@/ui/menus/useFilteredPage';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { SermonRows } from './SermonRows';
 import { useSermonSaves } from './useSermonSaves';
@@ -22,7 +22,7 @@ const NO_CATEGORIES: readonly SermonCategory[] = [];
 /** The church's sermons, a page at a time, with a search and a filter by category or to the saved ones. */
 export function SermonsScreen() {
   const styles = useStyles();
-  const params = useLocalSearchParams<{ saved?: string }>();
+  const params = useRouteParams('saved');
   const searchBox = useSearchBox();
   const { search } = searchBox;
   const [choice, setChoice] = useState<SermonChoice>(() => ({ saved: params.saved === '1', categoryId: null }));
@@ -38,6 +38,7 @@ export function SermonsScreen() {
     [page, search, choice.categoryId, choice.saved],
   );
   const { result, refreshing, reload } = useMeQuery(load);
+  useKeepPageInList(result, page, setPage);
   const retry = () => void reload();
 
   // The menu and the filter line keep the categories of the last list that arrived.

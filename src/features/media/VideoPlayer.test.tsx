@@ -41,6 +41,8 @@ describe('VideoPlayer', () => {
     { video: sermonFixture({ externalId: 'has.dot' }), link: 'Watch on YouTube' },
     { video: sermonFixture({ source: 'vimeo', externalId: '123', url: 'https://vimeo.com/123' }), link: 'Watch on Vimeo' },
     { video: sermonFixture({ source: 'facebook', url: 'http://www.facebook.com/grace/videos/42' }), link: 'Watch on Facebook' },
+    // A reply's JSON can carry a lone surrogate ("\ud800"), which no address can hold.
+    { video: sermonFixture({ source: 'facebook', url: JSON.parse('"https://www.facebook.com/grace/videos/\\ud800"') as string }), link: 'Watch on Facebook' },
   ])('cannot play $video.source $video.externalId $video.url here and links to the platform', ({ video, link }) => {
     render(<VideoPlayer video={video} />);
     expect(screen.getByText("This video can't play here.")).toBeOnTheScreen();

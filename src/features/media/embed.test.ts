@@ -25,9 +25,14 @@ describe('embedSrc', () => {
     },
     { name: 'a Facebook http link', video: { source: 'facebook', url: 'http://www.facebook.com/grace/videos/42' }, want: null },
     { name: 'a Facebook link with an upper-case scheme', video: { source: 'facebook', url: 'HTTPS://www.facebook.com/grace/videos/42' }, want: null },
+    { name: 'a Facebook link that cannot be encoded (a lone surrogate)', video: { source: 'facebook', url: 'https://www.facebook.com/grace/videos/\ud800' }, want: null },
     { name: 'another platform', video: { source: 'twitch', externalId: 'abcdef12', url: 'https://twitch.tv/x' }, want: null },
   ])('$name', ({ video, want }) => {
     expect(embedSrc({ externalId: '', url: '', ...video }, ORIGIN)).toBe(want);
+  });
+
+  it('gives no YouTube address for an origin that cannot be encoded', () => {
+    expect(embedSrc({ source: 'youtube', externalId: 'kolvayDemo01', url: '' }, 'https://x.test/\udc00')).toBeNull();
   });
 
   it('names the member server as the YouTube origin by default', () => {

@@ -20,18 +20,30 @@ export function platformName(source: string): string {
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{6,20}$/;
 const VIMEO_ID = /^\d{4,15}$/;
 
+/** A text percent-encoded as a URI component, or null when it cannot be (a lone surrogate). */
+function encodedComponent(text: string): string | null {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The platform's embed address of the video, or null when its id or link cannot be trusted. */
 export function embedSrc(video: VideoRecord, origin: string = PLAYER_ORIGIN): string | null {
   switch (video.source) {
-    case 'youtube':
-      if (!YOUTUBE_ID.test(video.externalId)) return null;
-      return `https://www.youtube.com/embed/${video.externalId}?playsinline=1&rel=0&modestbranding=1&enablejsapi=1&origin=${encodeURIComponent(origin)}`;
+    case 'youtube': {
+      const encodedOrigin = encodedComponent(origin);
+      if (!YOUTUBE_ID.test(video.externalId) || encodedOrigin === null) return null;
+      return `https://www.youtube.com/embed/${video.externalId}?playsinline=1&rel=0&modestbranding=1&enablejsapi=1&origin=${encodedOrigin}`;
+    }
     case 'vimeo':
       if (!VIMEO_ID.test(video.externalId)) return null;
       return `https://player.vimeo.com/video/${video.externalId}?playsinline=1`;
-    case 'facebook':
-      if (!video.url.startsWith('https://')) return null;
-      return `https://www.facebook.com/plugins/video.php?href=${encodeURIComponent(video.url)}&show_text=false`;
+    case 'facebook': {
+      const href = video.url.startsWith('https://') ? encodedComponent(video.url) : null;
+      return href === null ? null : `https://www.facebook.com/plugins/video.php?href=${href}&show_text=false`;
+    }
     default:
       return null;
   }

@@ -42,7 +42,7 @@ export function GroupCard({ ledGroups, groupId, groupName, unfolded, onToggle, o
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${groupName}, switch group`}
-          accessibilityState={{ expanded: unfolded }}
+          aria-expanded={unfolded}
           onPress={onToggle}
           style={styles.row}
         >

@@ -84,6 +84,19 @@ it('signs in and replaces the route with the home tab', async () => {
   expect(router.replace).toHaveBeenCalledWith('/home');
 });
 
+it('leaves the route alone when the kept session has already taken the member away from sign-in', async () => {
+  await toSignIn();
+  let kept: (answer: boolean) => void = () => undefined;
+  mockKeepSession.mockReturnValue(new Promise((resolve) => (kept = resolve)));
+  api.signIn.mockResolvedValue({ status: 'success', session: SESSION });
+  typeSignIn('GC-0001', 'demo1234');
+  await press('Sign in');
+  // The session arrives first: the route sends the signed-in member home and the screen goes.
+  screen.unmount();
+  await act(async () => kept(true));
+  expect(router.replace).not.toHaveBeenCalled();
+});
+
 it('with a session that cannot be kept, stays with the notice and what was typed', async () => {
   await toSignIn();
   mockKeepSession.mockResolvedValue(false);

@@ -6,6 +6,7 @@ import { authApi } from '@/session/authApi';
 import { useAuth } from '@/session/AuthProvider';
 import { useThemeState } from '@/theme/ThemeProvider';
 import { Logo, Screen } from '@/ui/signin';
+import { useMountedRef } from '@/ui/useMountedRef';
 
 import type { AuthStep } from './authStep';
 import { ChooseMethodStep } from './steps/ChooseMethodStep';
@@ -18,12 +19,15 @@ import { OtpStep } from './steps/OtpStep';
 import { SignInStep } from './steps/SignInStep';
 import { DEVICE_CODE_RESEND_SECONDS, useSignInMachine, type SignInMachine } from './useSignInMachine';
 
-const goHome = () => router.replace('/home');
-
 /** The screen of "/sign-in": from a church code to a kept session. */
 export function SignInScreen() {
   const { keepSession } = useAuth();
   const { setChurchTheme } = useThemeState();
+  const shown = useMountedRef();
+  // The kept session usually sends the member home first (the route leaves a signed-in member).
+  const goHome = () => {
+    if (shown.current) router.replace('/home');
+  };
   const machine = useSignInMachine({ api: authApi, keepSession, setChurchTheme, onSignedIn: goHome });
   const { state } = machine;
 
@@ -92,7 +96,7 @@ function StepView({ step, machine }: { step: AuthStep; machine: SignInMachine })
           initialResendSeconds={step.resendIn}
           pending={pending}
           error={error}
-          onSubmit={(code) => void machine.verifyFlowCode(step, code)}
+          onSubmit={(code) => machine.verifyFlowCode(step, code)}
           onResend={() => machine.resendFlowCode(step)}
           onChangeMethod={step.methods.length > 1 ? () => machine.changeMethod(step) : undefined}
         />
@@ -104,7 +108,7 @@ function StepView({ step, machine }: { step: AuthStep; machine: SignInMachine })
           initialResendSeconds={DEVICE_CODE_RESEND_SECONDS}
           pending={pending}
           error={error}
-          onSubmit={(code) => void machine.verifyDeviceCode(step, code)}
+          onSubmit={(code) => machine.verifyDeviceCode(step, code)}
           onResend={() => machine.resendDeviceCode(step)}
         />
       );

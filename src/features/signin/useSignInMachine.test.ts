@@ -451,6 +451,21 @@ describe('device code step', () => {
   });
 });
 
+test.each([
+  ['network', 'unreached'],
+  ['invalid_code', 'judged'],
+  ['error', 'judged'],
+])('a code answered %s is %s, on both code steps', async (status, judged) => {
+  const t = setup();
+  const device = await t.toDeviceOtp();
+  t.answer('verifyDevice', { status });
+  expect(await t.act((m) => m.verifyDeviceCode(device, '654321'))).toBe(judged);
+  const f = setup();
+  const otp = await f.toFlowOtp();
+  f.answer('verifyCode', { status });
+  expect(await f.act((m) => m.verifyFlowCode(otp, '123456'))).toBe(judged);
+});
+
 describe('office code step', () => {
   it('sends the code trimmed at both ends and moves on with the purpose the server names', async () => {
     const t = setup();

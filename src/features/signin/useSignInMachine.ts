@@ -45,6 +45,11 @@ export type SignInDeps = {
 /** A device code may be asked for again this many seconds after the last one. */
 export const DEVICE_CODE_RESEND_SECONDS = 60;
 
+/** Whether the server judged a code that was sent ("judged"), or never got it ("unreached"). */
+export type CodeAnswer = 'judged' | 'unreached';
+
+const codeAnswer = (reply: ApiResult): CodeAnswer => (reply.status === 'network' ? 'unreached' : 'judged');
+
 export type SignInMachine = ReturnType<typeof useSignInMachine>;
 
 export function useSignInMachine({ api, keepSession, setChurchTheme, onSignedIn }: SignInDeps) {
@@ -66,12 +71,12 @@ export function useSignInMachine({ api, keepSession, setChurchTheme, onSignedIn 
 
   // `pending` disables the buttons only once drawn; the guard also holds back a second tap in the same frame.
   const sendOnce = useSendOnce();
-  async function run(request: () => Promise<void>): Promise<void> {
-    await sendOnce(async () => {
+  async function run<T>(request: () => Promise<T>): Promise<T | undefined> {
+    return sendOnce(async () => {
       showError(null);
       dispatch({ type: 'pending', pending: true });
       try {
-        await request();
+        return await request();
       } finally {
         dispatch({ type: 'pending', pending: false });
       }
@@ -171,12 +176,15 @@ export function useSignInMachine({ api, keepSession, setChurchTheme, onSignedIn 
       }),
 
     verifyFlowCode: (step: StepOf<'flow-otp'>, code: string) =>
-      run(async () => {
+      run(async (): Promise<CodeAnswer> => {
         const { churchCode, purpose, flowToken } = step;
         const reply = await api.verifyCode({ flowToken, code });
-        if (reply.status === 'verified') return go({ name: 'set-password', churchCode, purpose, flowToken });
-        if (reply.status === 'flow_expired') goToIdentify(churchCode, purpose);
-        showError(verifyCodeMessage(reply.status));
+        if (reply.status === 'verified') go({ name: 'set-password', churchCode, purpose, flowToken });
+        else {
+          if (reply.status === 'flow_expired') goToIdentify(churchCode, purpose);
+          showError(verifyCodeMessage(reply.status));
+        }
+        return codeAnswer(reply);
       }),
 
     /** Answers the seconds until the next resend; 0 ends resending on this step. */
@@ -192,11 +200,12 @@ export function useSignInMachine({ api, keepSession, setChurchTheme, onSignedIn 
     changeMethod: (step: StepOf<'flow-otp'>) => go(chooseMethodStep(step)),
 
     verifyDeviceCode: (step: StepOf<'device-otp'>, code: string) =>
-      run(async () => {
+      run(async (): Promise<CodeAnswer> => {
         const { tenantId, memberId, password } = step;
         const reply = await api.verifyDevice({ tenantId, memberId, code, password });
-        if (reply.status === 'success') return signedIn(reply, step.churchCode);
-        showError(verifyDeviceMessage(reply.status));
+        if (reply.status === 'success') await signedIn(reply, step.churchCode);
+        else showError(verifyDeviceMessage(reply.status));
+        return codeAnswer(reply);
       }),
 
     resendDeviceCode: async (step: StepOf<'device-otp'>): Promise<number> => {

@@ -40,8 +40,11 @@ export type DownloadsKeeper = ReturnType<typeof createDownloadsKeeper>;
 
 export const EMPTY_DOWNLOADS: DownloadsView = { items: [], progress: {}, totalBytes: 0, audio: new Map() };
 
-/** A download under way; `cancel` is set once its transfer has started. */
-type Running = { cancel: (() => void) | null };
+/**
+ * A download under way; `cancel` is set once its transfer has started. `after` is the end of the
+ * episode's previous download, which may still be cleaning up after a stop: it shares the file names.
+ */
+type Running = { cancel: (() => void) | null; after: Promise<void> };
 
 const DOWNLOAD_FAILED = "Couldn't download that";
 const CHECK_CONNECTION = 'Check your internet connection and try again.';
@@ -78,6 +81,8 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
   let pending: PendingReport[] = [];
   let progress: Record<string, number> = {};
   const running = new Map<string, Running>();
+  /** Episode id → the end of its latest download, stopped or not, once it has cleaned up after itself. */
+  const ending = new Map<string, Promise<void>>();
   let flushing = false;
   let view = EMPTY_DOWNLOADS;
   let viewedRecords: readonly DownloadRecord[] = [];
@@ -171,6 +176,7 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
   async function transfer(episode: Episode, fileName: string, job: Running): Promise<{ sizeBytes: number } | null> {
     try {
       await loading;
+      await job.after;
       if (!isCurrent(episode.id, job)) return null;
       deleteFile(fileName);
       const started = startTransfer(episode.audioUrl, fileName, (written, total) => {
@@ -194,25 +200,22 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
     const { id } = episode;
     const fileName = audioFileName(episode);
     const done = await transfer(episode, fileName, job);
-    if (!done) {
-      // A download stopped before its transfer began has no file of its own to delete.
-      if (job.cancel) deleteFile(fileName);
-      if (isCurrent(id, job)) {
-        running.delete(id);
-        setProgress(id, null);
-        notice(DOWNLOAD_FAILED, CHECK_CONNECTION);
-      }
-      return;
-    }
-    const cover = isCurrent(id, job) ? await saveCover(episode) : null;
+    const cover = done && isCurrent(id, job) ? await saveCover(episode) : null;
     if (!isCurrent(id, job)) {
-      // Stopped by the member or by sign-out while it finished: nothing of it is kept.
-      deleteFile(fileName);
+      // Stopped by the member or by sign-out: nothing of it is kept. A download stopped before its
+      // transfer began has no file of its own to delete.
+      if (job.cancel) deleteFile(fileName);
       deleteFile(cover);
       return;
     }
     running.delete(id);
     setProgress(id, null);
+    if (!done || !fileExists(fileName)) {
+      deleteFile(fileName);
+      deleteFile(cover);
+      notice(DOWNLOAD_FAILED, CHECK_CONNECTION);
+      return;
+    }
     setDownloads(
       withDownload(downloads, {
         episode,
@@ -242,10 +245,14 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
     download(episode: Episode): void {
       if (!active || episode.downloadable !== true || running.has(episode.id) || !isWebLink(episode.audioUrl)) return;
       // Registered before anything waits, so a second press finds it running.
-      const job: Running = { cancel: null };
+      const job: Running = { cancel: null, after: ending.get(episode.id) ?? Promise.resolve() };
       running.set(episode.id, job);
       setProgress(episode.id, 0);
-      void fetchEpisode(episode, job);
+      const ended = fetchEpisode(episode, job);
+      ending.set(episode.id, ended);
+      void ended.then(() => {
+        if (ending.get(episode.id) === ended) ending.delete(episode.id);
+      });
     },
     remove(id: string): void {
       const job = running.get(id);

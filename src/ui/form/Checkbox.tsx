@@ -18,7 +18,7 @@ export function Checkbox({ label, checked, onChange, children }: CheckboxProps) 
     <View style={styles.block}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onChange(!checked)}
         style={styles.row}
       >

@@ -20,7 +20,7 @@ export function Pills<V extends string | number>({ options, isOn, onToggle }: Pi
           <Pressable
             key={`${typeof option.value}:${option.value}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onToggle(option.value)}
             style={[styles.chip, on && styles.chipOn]}
           >

@@ -20,7 +20,7 @@ export function Radios<V extends string | number>({ options, value, onChange }: 
           <Pressable
             key={`${typeof option.value}:${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange(option.value)}
             style={styles.radio}
           >

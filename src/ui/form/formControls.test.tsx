@@ -22,8 +22,7 @@ describe('Checkbox', () => {
   test.each([true, false])('announces its state %s and asks for the opposite', async (checked) => {
     const onChange = jest.fn();
     await renderKit(<Checkbox label="Repeats weekly" checked={checked} onChange={onChange} />);
-    const box = screen.getByRole('checkbox', { name: 'Repeats weekly' });
-    expect(box.props.accessibilityState).toEqual({ checked });
+    const box = screen.getByRole('checkbox', { name: 'Repeats weekly', checked });
     fireEvent.press(box);
     expect(onChange).toHaveBeenCalledWith(!checked);
   });
@@ -68,18 +67,18 @@ describe('Radios', () => {
     { value: 'visit', label: 'Visit' },
   ];
 
-  it('announces radio buttons with the chosen one selected and hands over the pressed value', async () => {
+  it('announces radio buttons with the chosen one checked and hands over the pressed value', async () => {
     const onChange = jest.fn();
     await renderKit(<Radios options={options} value="visit" onChange={onChange} />);
-    expect(screen.getByRole('radio', { name: 'Visit' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Phone call' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Visit' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Phone call' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Phone call' }));
     expect(onChange).toHaveBeenCalledWith('call');
   });
 
   it('selects nothing for a value of another type', async () => {
     await renderKit(<Radios<number | string> options={[{ value: 1, label: 'One' }]} value="1" onChange={jest.fn()} />);
-    expect(screen.getByRole('radio', { name: 'One' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'One' })).not.toBeChecked();
   });
 });
 

@@ -4,7 +4,8 @@ import type { QueryResult } from '@/api/query';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { TextLink } from '@/ui/signin/TextLink';
 
-type LoadStateProps = { result: QueryResult; onRetry: () => void };
+/** Without `onRetry` a failure offers no "Try again" (for a failure that a retry cannot mend). */
+type LoadStateProps = { result: QueryResult; onRetry?: () => void };
 
 function failureText(result: { offline: boolean; notFound: boolean }): string {
   if (result.notFound) return "This isn't available to you anymore.";
@@ -28,7 +29,7 @@ export function LoadState({ result, onRetry }: LoadStateProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.text}>{failureText(result)}</Text>
-      {result.notFound ? null : <TextLink onPress={onRetry}>Try again</TextLink>}
+      {result.notFound || !onRetry ? null : <TextLink onPress={onRetry}>Try again</TextLink>}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pageCount } from '@/api/pageCount';
 import { makeStyles } from '@/theme/ThemeProvider';
 
 type PagerProps = {
@@ -9,12 +10,6 @@ type PagerProps = {
   total: number;
   onPage: (page: number) => void;
 };
-
-/** At least one page; a page size of 0 or a count that is no number (a malformed list) gives one page. */
-function pageCount(total: number, pageSize: number): number {
-  const pages = Math.ceil(total / pageSize);
-  return Number.isFinite(pages) && pages > 1 ? pages : 1;
-}
 
 /** The page links under a server list. */
 export function Pager({ page, pageSize, total, onPage }: PagerProps) {
@@ -36,7 +31,7 @@ function PagerLink({ label, enabled, onPress }: PagerLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       hitSlop={8}

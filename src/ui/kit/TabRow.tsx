@@ -1,6 +1,8 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectOption } from '@/ui/tables/selectOption';
+
+import { ShrinkingLabel } from './ShrinkingLabel';
 
 /** How a tab row looks: the row, a tab and its label, each with its look when selected. */
 export type TabRowLook = {
@@ -19,7 +21,7 @@ export type TabChoiceProps<V extends string | number> = {
 
 type TabRowProps<V extends string | number> = TabChoiceProps<V> & { look: TabRowLook };
 
-/** A tab list of one-line labels; pressing a tab reports its value, selected or not. */
+/** A tab list of one-line labels that shrink to fit; pressing a tab reports its value, selected or not. */
 export function TabRow<V extends string | number>({ tabs, value, onChange, look }: TabRowProps<V>) {
   return (
     <View accessibilityRole="tablist" style={look.row}>
@@ -29,13 +31,11 @@ export function TabRow<V extends string | number>({ tabs, value, onChange, look 
           <Pressable
             key={`${typeof tab.value}:${tab.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab.value)}
             style={[look.tab, selected && look.selectedTab]}
           >
-            <Text numberOfLines={1} style={[look.label, selected && look.selectedLabel]}>
-              {tab.label}
-            </Text>
+            <ShrinkingLabel style={[look.label, selected && look.selectedLabel]}>{tab.label}</ShrinkingLabel>
           </Pressable>
         );
       })}

@@ -85,7 +85,7 @@ function MenuRow({ item, onPress }: { item: MenuItem; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="menuitem"
-      accessibilityState={item.checked === undefined ? undefined : { checked: item.checked }}
+      aria-checked={item.checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >

@@ -40,20 +40,20 @@ describe('FilterSheet', () => {
     expect(screen.queryByText('Category')).toBeNull();
   });
 
-  it('announces every row as a radio button with the chosen one selected', async () => {
+  it('announces every row as a radio button with the chosen one checked', async () => {
     await renderKit(<FilterSheet open sections={sections('events', null).list} onClose={jest.fn()} />);
     expect(screen.getAllByRole('radio')).toHaveLength(6);
-    expect(screen.getByRole('radio', { name: 'Events' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'News' })).not.toBeSelected();
-    expect(screen.getByRole('radio', { name: 'All categories' })).not.toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Any status' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Events' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'News' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All categories' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Any status' })).toBeChecked();
   });
 
   it('does not take the text "1" for the value 1', async () => {
     const { list } = sections(null, null);
     list[1] = { ...list[1]!, value: '1' };
     await renderKit(<FilterSheet open sections={list} onClose={jest.fn()} />);
-    expect(screen.getByRole('radio', { name: 'Open' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Open' })).not.toBeChecked();
   });
 
   it('hands each press to its section and stays open', async () => {

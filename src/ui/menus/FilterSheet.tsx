@@ -91,7 +91,7 @@ function FilterRow({ label, selected, onPress }: { label: string; selected: bool
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >

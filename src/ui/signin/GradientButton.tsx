@@ -25,7 +25,8 @@ export function GradientButton({ label, onPress, colors, textColor, loading = fa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={loading ? 'Please wait' : label}
-      accessibilityState={{ disabled: inert, busy: loading }}
+      aria-disabled={inert}
+      aria-busy={loading}
       disabled={inert}
       onPress={onPress}
       style={[styles.button, style, inert && styles.inert]}

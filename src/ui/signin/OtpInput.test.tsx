@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { buildTheme } from '@/theme/themes';
 import { renderKit } from '@/ui/menus/kitTestRender';
 
-import { OtpInput, otpDigits } from './OtpInput';
+import { nextOtpCode, OtpInput, otpDigits } from './OtpInput';
 
 jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined }));
 
@@ -28,6 +28,25 @@ describe('otpDigits', () => {
     { text: '١٢٣', code: '' },
   ])('keeps "$code" of "$text"', ({ text, code }) => {
     expect(otpDigits(text)).toBe(code);
+  });
+});
+
+describe('nextOtpCode', () => {
+  test.each([
+    { held: '', text: '1', code: '1' },
+    { held: '12345', text: '123456', code: '123456' },
+    { held: '123456', text: '12345', code: '12345' },
+    { held: '123456', text: '123456a', code: '123456' },
+    { held: '', text: 'Code: 987 6543', code: '987654' },
+    { held: '000000', text: '0000001', code: '1' },
+    { held: '000000', text: '0000000', code: '0' },
+    { held: '000000', text: '000000123456', code: '123456' },
+    { held: '000000', text: '000000123 456789', code: '123456' },
+    { held: '000000', text: '123456000000', code: '123456' },
+    { held: '000000', text: '000123456000', code: '123456' },
+    { held: '000000', text: '654321', code: '654321' },
+  ])('"$held" becoming "$text" gives "$code"', ({ held, text, code }) => {
+    expect(nextOtpCode(held, text)).toBe(code);
   });
 });
 
@@ -81,5 +100,14 @@ describe('OtpInput', () => {
     await renderKit(<OtpInput value="" onChange={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Verification code' }));
     expect(focus).toHaveBeenCalled();
+  });
+
+  it('is announced as disabled while disabled, and a press then gives no focus', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await renderKit(<OtpInput value="12" onChange={jest.fn()} disabled />);
+    const row = screen.getByRole('button', { name: 'Verification code' });
+    expect(row).toBeDisabled();
+    fireEvent.press(row);
+    expect(focus).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,25 @@ export function otpDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
 }
 
+/** What the field's new text added to the code it held: the text less the part the two share at each end. */
+function addedText(held: string, text: string): string {
+  let start = 0;
+  while (start < held.length && held[start] === text[start]) start += 1;
+  let end = 0;
+  while (end < held.length - start && held[held.length - 1 - end] === text[text.length - 1 - end]) end += 1;
+  return text.slice(start, text.length - end);
+}
+
+/**
+ * The code after the field's text changed from the code it held. While the text holds six digits at
+ * most they are the code; past six, what was typed or pasted into it replaces the held code, so a
+ * key pressed over a full box starts a new code and a code pasted over the old one is the new code.
+ */
+export function nextOtpCode(held: string, text: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.length <= OTP_LENGTH ? digits : otpDigits(addedText(held, text));
+}
+
 type OtpInputProps = {
   value: string;
   onChange: (code: string) => void;
@@ -27,7 +46,8 @@ export function OtpInput({ value, onChange, disabled = false }: OtpInputProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Verification code"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => input.current?.focus()}
       style={styles.row}
     >
@@ -40,7 +60,7 @@ export function OtpInput({ value, onChange, disabled = false }: OtpInputProps) {
       <TextInput
         ref={input}
         value={value}
-        onChangeText={(text) => onChange(otpDigits(text))}
+        onChangeText={(text) => onChange(nextOtpCode(value, text))}
         editable={!disabled}
         autoFocus
         keyboardType="number-pad"

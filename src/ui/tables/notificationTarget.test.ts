@@ -37,20 +37,7 @@ test.each<[Pushed, Href | null]>([
   expect(route).toEqual(expected);
 });
 
-test.each(['../admin', '/settings', 'x?tab=admin', 'a/b'])(
-  'an id of %j stays a route parameter and never changes the screen',
-  (id) => {
-    expect(notificationTarget({ kind: 'announcement', data: { announcementId: id } })).toEqual({
-      pathname: '/announcement',
-      params: { id },
-    });
-    expect(notificationTarget({ kind: 'meeting_reminder', data: { groupId: id } })).toEqual({
-      pathname: '/group/[id]',
-      params: { id, tab: 'events' },
-    });
-  },
-);
-
+// Ids that look like paths or hold "%" sequences are opened through the router in openNotification.test.tsx.
 test('a push whose data is not a record opens what its kind opens without ids', () => {
   const odd = (data: unknown) => ({ kind: 'payment', data }) as Pushed;
   expect(notificationTarget(odd('g1'))).toEqual({ pathname: '/contributions' });

@@ -1,10 +1,10 @@
+import { encodeRouteParams } from '@/ui/routeParams';
+
 import type { NotificationItem } from './notificationItem';
 
 /** A screen to open: the ids travel as route parameters and are never written into the path. */
 export type NotificationRoute =
-  | { pathname: '/announcement'; params: { id: string } }
-  | { pathname: '/group/[id]'; params: { id: string; tab: 'events' | 'contributions' } }
-  | { pathname: '/media/live'; params: { id: string } }
+  | { pathname: '/announcement' | '/group/[id]' | '/media/live'; params: Record<string, string> }
   | { pathname: '/contributions' };
 
 function targetId(value: unknown): string | null {
@@ -19,14 +19,14 @@ export function notificationTarget(item: Pick<NotificationItem, 'kind' | 'data'>
   const liveId = targetId(data.liveId);
   switch (item.kind) {
     case 'announcement':
-      return announcementId ? { pathname: '/announcement', params: { id: announcementId } } : null;
+      return announcementId ? { pathname: '/announcement', params: encodeRouteParams({ id: announcementId }) } : null;
     case 'meeting_reminder':
-      return groupId ? { pathname: '/group/[id]', params: { id: groupId, tab: 'events' } } : null;
+      return groupId ? { pathname: '/group/[id]', params: encodeRouteParams({ id: groupId, tab: 'events' }) } : null;
     case 'live':
-      return liveId ? { pathname: '/media/live', params: { id: liveId } } : null;
+      return liveId ? { pathname: '/media/live', params: encodeRouteParams({ id: liveId }) } : null;
     case 'payment':
       return groupId
-        ? { pathname: '/group/[id]', params: { id: groupId, tab: 'contributions' } }
+        ? { pathname: '/group/[id]', params: encodeRouteParams({ id: groupId, tab: 'contributions' }) }
         : { pathname: '/contributions' };
     default:
       return null;

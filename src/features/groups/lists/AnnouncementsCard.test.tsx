@@ -8,6 +8,7 @@ import { postFixture } from '@/features/feed/postFixture';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 import { forbidPhoneZone } from '@/ui/format/phoneZoneGuard';
 import { CHURCH, MEMBER } from '@/ui/kit/profileFixtures';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { never, pageOf } from '../groupFixtures';
 import { AnnouncementsCard } from './AnnouncementsCard';
@@ -83,7 +84,7 @@ describe('AnnouncementsCard', () => {
     fireEvent.press(screen.getByRole('link', { name: 'View All Announcements' }));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/announcements',
-      params: { groupId: 'grp-youth', groupName: 'Youth Fellowship' },
+      params: encodeRouteParams({ groupId: 'grp-youth', groupName: 'Youth Fellowship' }),
     });
   });
 });

@@ -8,6 +8,7 @@ import type { GroupItem } from '@/api/records/common';
 import { useChurchZone } from '@/ui/format/churchZone';
 import { Card, CardTitle } from '@/ui/kit/Card';
 import { Divider } from '@/ui/kit/Divider';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { AnnouncementRow } from '../AnnouncementRow';
 
@@ -23,7 +24,7 @@ export function AnnouncementsCard({ group }: AnnouncementsCardProps) {
   if (!feedOn || !latest) return null;
 
   const openAll = () =>
-    router.push({ pathname: '/announcements', params: { groupId: group.id, groupName: group.name } });
+    router.push({ pathname: '/announcements', params: encodeRouteParams({ groupId: group.id, groupName: group.name }) });
   return (
     <Card>
       <CardTitle title="Announcements" action={{ label: 'View All Announcements', onPress: openAll }} />
@@ -33,7 +34,7 @@ export function AnnouncementsCard({ group }: AnnouncementsCardProps) {
         timeZone={timeZone}
         first
         lines={3}
-        onPress={() => router.push({ pathname: '/announcement', params: { id: latest.id } })}
+        onPress={() => router.push({ pathname: '/announcement', params: encodeRouteParams({ id: latest.id }) })}
       />
     </Card>
   );

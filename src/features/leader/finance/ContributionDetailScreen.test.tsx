@@ -4,6 +4,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { meApi } from '@/api/meApi';
 import type { ContributionReply, PayerEntry } from '@/api/records/finance';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { nextAfterHeader } from '@/features/leader/leaderFixtures';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { ContributionDetailScreen } from './ContributionDetailScreen';
 import { payer } from './financeFixtures';
@@ -61,7 +63,7 @@ describe('ContributionDetailScreen', () => {
     fireEvent.press(screen.getByText('Ama Mensah'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/leader/record-payment',
-      params: {
+      params: encodeRouteParams({
         groupId: 'grp-1',
         contributionId: 'con-1',
         memberId: 'mbr-1',
@@ -70,7 +72,7 @@ describe('ContributionDetailScreen', () => {
         currency: 'GHS',
         periodStart: '2025-03-01',
         balance: '33.33',
-      },
+      }),
     });
   });
 
@@ -106,5 +108,13 @@ describe('ContributionDetailScreen', () => {
   it('says so when the group has no members', async () => {
     await show(reply({}, []));
     expect(screen.getByText('This group has no members yet.')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['with members', [payer()]],
+    ['without members', []],
+  ])('draws a divider under the "Members" title %s', async (_case, payers) => {
+    await show(reply({}, payers));
+    expect(nextAfterHeader('Members')).toBe('divider');
   });
 });

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,19 +15,21 @@ import { Icon } from '@/ui/icons';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { BackHeader } from '@/ui/kit/BackHeader';
 import { Card, CardTitle } from '@/ui/kit/Card';
+import { Divider } from '@/ui/kit/Divider';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
 import { StatusPill } from '@/ui/kit/StatusPill';
 import { TabBody } from '@/ui/kit/TabBody';
+import { encodeRouteParams, useRouteParams } from '@/ui/routeParams';
 
 import { contributionStatusPill } from './contributionStatus';
 import { balanceParam, payerLine } from './payerLines';
 
 /** One contribution of a led group: its terms, what it has collected and who has paid. */
 export function ContributionDetailScreen() {
-  const { groupId, contributionId } = useLocalSearchParams<{ groupId: string; contributionId: string }>();
+  const { groupId = '', contributionId = '' } = useRouteParams('groupId', 'contributionId');
   const [periodStart, setPeriodStart] = useState<string | null>(null);
   const loader = useCallback(
     (page: number) => meApi.leaderContribution(groupId, contributionId, periodStart, page),
@@ -51,6 +53,7 @@ export function ContributionDetailScreen() {
             <ContributionHead reply={result.data} onPeriod={showPeriod} />
             <Card>
               <CardTitle title="Members" />
+              <Divider />
               {result.data.payers.items.length === 0 ? (
                 <EmptyText>This group has no members yet.</EmptyText>
               ) : (
@@ -80,17 +83,16 @@ export function ContributionDetailScreen() {
 
 function openPayment(groupId: string, contributionId: string, payer: PayerEntry, reply: ContributionReply) {
   const { period } = reply;
-  const params: Record<string, string> = {
+  const params = encodeRouteParams({
     groupId,
     contributionId,
     memberId: payer.id,
     name: payer.name,
     contribution: period ? `${reply.contribution.name} · ${period.label}` : reply.contribution.name,
     currency: reply.currencyCode,
-  };
-  if (period) params.periodStart = period.start;
-  const balance = balanceParam(payer.balanceDue);
-  if (balance !== undefined) params.balance = balance;
+    periodStart: period?.start,
+    balance: balanceParam(payer.balanceDue),
+  });
   router.push({ pathname: '/leader/record-payment', params });
 }
 

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -21,12 +21,13 @@ import {
   TextArea,
 } from '@/ui/form';
 import { LoadState } from '@/ui/kit/LoadState';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { contributionRequest, NEW_CONTRIBUTION, type ContributionFields } from './contributionRequest';
 
 /** Starts something a led group collects from its members. */
 export function ContributionFormScreen() {
-  const { groupId } = useLocalSearchParams<{ groupId: string }>();
+  const { groupId = '' } = useRouteParams('groupId');
   const loader = useCallback(() => meApi.leaderContributionList(groupId, 'active'), [groupId]);
   const query = useMeQuery(loader);
   return (

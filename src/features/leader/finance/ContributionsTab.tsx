@@ -13,6 +13,7 @@ import { ListBlock } from '@/ui/kit/ListBlock';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { StatusPill } from '@/ui/kit/StatusPill';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { contributionStatusPill } from './contributionStatus';
 
@@ -36,7 +37,7 @@ export function ContributionsTab({ groupId, status }: ContributionsTabProps) {
             currencyCode={currencyCode}
             first={index === 0}
             onPress={() =>
-              router.push({ pathname: '/leader/payers', params: { groupId, contributionId: contribution.id } })
+              router.push({ pathname: '/leader/payers', params: encodeRouteParams({ groupId, contributionId: contribution.id }) })
             }
           />
         ))

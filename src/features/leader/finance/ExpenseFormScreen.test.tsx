@@ -87,6 +87,30 @@ describe('ExpenseFormScreen', () => {
     expect(meApi.saveExpense).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['without a payment method', JSON.stringify({ ...expense(), paymentMethod: undefined })],
+    ['with a null payment method', JSON.stringify({ ...expense(), paymentMethod: null })],
+  ])('changes an expense handed %s as paid in cash', async (_case, text) => {
+    await open({ expense: text });
+    expect(screen.getByRole('header', { name: 'Edit Expense' })).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Chairs for the hall')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Payment Method' })).toHaveTextContent(/Cash/);
+    await press('Save Changes');
+    expect(sent()).toMatchObject({ expenseId: 'exp-1', paymentMethod: 'cash' });
+  });
+
+  test.each([
+    ['text that is not JSON', 'exp-1'],
+    ['a record without its amount', JSON.stringify({ ...expense(), amount: undefined })],
+  ])('shows an expense handed as %s as a failure without "Try again", and closes back', async (_case, text) => {
+    await open({ expense: text });
+    expect(screen.queryByPlaceholderText('0.00')).toBeNull();
+    expect(screen.getByText('Something went wrong loading this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await press('Close');
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form when the server refuses the contribution', async () => {
     jest.mocked(meApi.saveExpense).mockResolvedValue({ status: 'invalid', field: 'contributionId' });
     await open({ expense: JSON.stringify(expense()) });

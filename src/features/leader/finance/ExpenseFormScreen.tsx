@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -21,6 +21,7 @@ import {
   todayIso,
 } from '@/ui/form';
 import { LoadState } from '@/ui/kit/LoadState';
+import { useRouteParams } from '@/ui/routeParams';
 import { PAYMENT_METHODS } from '@/ui/tables/paymentMethods';
 
 /** The value of the general funds among the sources of an expense. */
@@ -28,7 +29,7 @@ const GENERAL = '';
 
 /** Records what a led group spent, or changes an expense recorded before (handed as `expense`). */
 export function ExpenseFormScreen() {
-  const { groupId, expense } = useLocalSearchParams<{ groupId: string; expense?: string }>();
+  const { groupId = '', expense } = useRouteParams('groupId', 'expense');
   const record = useRouteRecord(expense, groupExpense);
   const loader = useCallback(() => meApi.leaderContributionList(groupId, 'all'), [groupId]);
   const query = useMeQuery(loader);
@@ -36,7 +37,7 @@ export function ExpenseFormScreen() {
   return (
     <FormScreen title={record.state === 'absent' ? 'Add Expense' : 'Edit Expense'} onClose={() => router.back()}>
       {record.state === 'unreadable' ? (
-        <LoadState result={UNREADABLE_RECORD} onRetry={() => undefined} />
+        <LoadState result={UNREADABLE_RECORD} />
       ) : query.result.state === 'ok' ? (
         <ExpenseForm groupId={groupId} expense={editing} list={query.result.data} />
       ) : (

@@ -16,6 +16,7 @@ import { ListBlock } from '@/ui/kit/ListBlock';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { RowMenu } from './RowMenu';
 
@@ -30,7 +31,7 @@ export function ExpensesTab({ groupId }: { groupId: string }) {
   const { expenses, currencyCode } = query.result.data;
 
   const edit = (expense: GroupExpense) =>
-    router.push({ pathname: '/leader/expense-form', params: { groupId, expense: JSON.stringify(expense) } });
+    router.push({ pathname: '/leader/expense-form', params: encodeRouteParams({ groupId, expense: JSON.stringify(expense) }) });
   const remove = (expense: GroupExpense) =>
     void once(async () => {
       const sure = await dialog.confirm({

@@ -9,9 +9,11 @@ import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { formatDate } from '@/ui/format/calendarDate';
 import { formatMoney } from '@/ui/format/money';
 import { Card, CardTitle } from '@/ui/kit/Card';
+import { Divider } from '@/ui/kit/Divider';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { ListRow } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import type { Period } from './financeFilter';
 
@@ -41,12 +43,12 @@ function Overview({ groupId, finance }: { groupId: string; finance: FinanceReply
   const openBalanceForm = () =>
     router.push({
       pathname: '/leader/opening-balance',
-      params: {
+      params: encodeRouteParams({
         groupId,
         currency: finance.currencyCode,
         amount: String(finance.openingBalance),
         date: finance.openingBalanceDate ?? '',
-      },
+      }),
     });
 
   return (
@@ -68,6 +70,7 @@ function Overview({ groupId, finance }: { groupId: string; finance: FinanceReply
       <Tile label={`${finance.periodLabel} Net`} value={money(finance.net)} danger={finance.net < 0} />
       <Card>
         <CardTitle title="By Contribution" />
+        <Divider />
         {finance.byContribution.length === 0 ? (
           <EmptyText>No money in or out yet.</EmptyText>
         ) : (

@@ -5,8 +5,9 @@ import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import type { FinanceReply, GroupOffering, OfferingsReply } from '@/api/records/finance';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
-import { measureMenus } from '@/features/leader/leaderFixtures';
+import { measureMenus, nextAfterHeader } from '@/features/leader/leaderFixtures';
 import { useAdminView, type AdminView } from '@/stores/AdminViewProvider';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { expense, offering } from './financeFixtures';
 import { GroupContributionsScreen } from './GroupContributionsScreen';
@@ -96,6 +97,16 @@ describe('GroupContributionsScreen overview', () => {
       pathname: '/leader/opening-balance',
       params: { groupId: 'grp-1', currency: 'GHS', amount: '1500.5', date: '' },
     });
+  });
+
+  test.each([
+    ['no rows', []],
+    ['a row', [{ contributionId: null, name: 'General funds', moneyIn: 100, moneyOut: 120, balance: -20 }]],
+  ])('draws a divider under "By Contribution" with %s', async (_case, byContribution) => {
+    jest.mocked(useAdminView).mockReturnValue({ groupId: 'grp-1' } as AdminView);
+    jest.mocked(meApi.leaderFinance).mockResolvedValue({ ...FINANCE, byContribution });
+    await renderScreen(<GroupContributionsScreen />);
+    expect(nextAfterHeader('By Contribution')).toBe('divider');
   });
 
   it('without a chosen group shows the no-group text on every tab and no floating button', async () => {
@@ -197,7 +208,7 @@ describe('GroupContributionsScreen expenses', () => {
     fireEvent.press(screen.getByText('Chairs for the hall'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/leader/expense-form',
-      params: { groupId: 'grp-1', expense: JSON.stringify(chairs) },
+      params: encodeRouteParams({ groupId: 'grp-1', expense: JSON.stringify(chairs) }),
     });
     await act(async () => fireEvent.press(screen.getByLabelText('Options for Chairs for the hall')));
     await pressRole('menuitem', 'Delete Expense');

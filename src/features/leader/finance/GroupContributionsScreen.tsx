@@ -11,6 +11,7 @@ import { UnderlineTabs } from '@/ui/kit/UnderlineTabs';
 import { Fab } from '@/ui/menus/Fab';
 import { FilterSheet, type FilterSection } from '@/ui/menus/FilterSheet';
 import { TopBarFilter } from '@/ui/menus/TopBarFilter';
+import { encodeRouteParams } from '@/ui/routeParams';
 import { MONTH_OPTIONS } from '@/ui/tables/repeatOptions';
 
 import { ContributionsTab } from './ContributionsTab';
@@ -115,7 +116,7 @@ export function GroupContributionsScreen() {
         <Fab
           icon="add"
           label={fab.label}
-          onPress={() => router.push({ pathname: fab.pathname, params: { groupId } })}
+          onPress={() => router.push({ pathname: fab.pathname, params: encodeRouteParams({ groupId }) })}
         />
       ) : null}
       <FilterSheet open={sheetOpen} sections={sections} onClose={() => setSheetOpen(false)} />

@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { meApi } from '@/api/meApi';
 import type { OfferingsReply } from '@/api/records/finance';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 import { measureMenus } from '@/features/leader/leaderFixtures';
 
@@ -131,9 +132,29 @@ describe('OfferingFormScreen', () => {
     expect(sent()[0]).toMatchObject({ offeringId: 'off-1', destination: 'church', amount: 50 });
   });
 
-  it('shows an offering handed as unreadable text as a load failure, not a form', async () => {
-    await open({ offering: '{"id":' });
+  test.each([
+    ['{"status":"refused"}', 'Something went wrong. Please try again.'],
+    ['{"status":"refused","message":"   "}', 'Something went wrong. Please try again.'],
+    ['{"status":"refused","message":"This week is already closed."}', 'This week is already closed.'],
+  ])('keeps the form on the server\'s %s with its text', async (body, text) => {
+    jest.mocked(meApi.saveOffering).mockImplementation(meApiAnswering(body).saveOffering);
+    await open({});
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '50');
+    await press('Record Offering');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('50')).toBeOnTheScreen();
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['cut-off JSON', '{"id":'],
+    ['a record without its amount', JSON.stringify({ ...offering(), amount: undefined })],
+  ])('shows an offering handed as %s as a failure without "Try again", and closes back', async (_case, text) => {
+    await open({ offering: text });
     expect(screen.queryByPlaceholderText('0.00')).toBeNull();
-    expect(screen.getByText(/try again|couldn/i)).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong loading this page.')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    await press('Close');
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
   todayIso,
 } from '@/ui/form';
 import { LoadState } from '@/ui/kit/LoadState';
+import { useRouteParams } from '@/ui/routeParams';
 import { PAYMENT_METHODS } from '@/ui/tables/paymentMethods';
 
 const DESTINATIONS = [
@@ -41,7 +42,7 @@ const DESTINATIONS = [
 
 /** Records an offering a led group collected, or changes (or resubmits) one handed as `offering`. */
 export function OfferingFormScreen() {
-  const { groupId, offering } = useLocalSearchParams<{ groupId: string; offering?: string }>();
+  const { groupId = '', offering } = useRouteParams('groupId', 'offering');
   const record = useRouteRecord(offering, groupOffering);
   // One id for every save of this opening of the form, so a retried save can't record twice.
   const [clientRequestId] = useState(() => Crypto.randomUUID());
@@ -50,7 +51,7 @@ export function OfferingFormScreen() {
   return (
     <FormScreen title={record.state === 'absent' ? 'Record Offering' : 'Edit Offering'} onClose={() => router.back()}>
       {record.state === 'unreadable' ? (
-        <LoadState result={UNREADABLE_RECORD} onRetry={() => undefined} />
+        <LoadState result={UNREADABLE_RECORD} />
       ) : query.result.state === 'ok' ? (
         <OfferingForm
           groupId={groupId}

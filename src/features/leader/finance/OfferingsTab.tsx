@@ -17,6 +17,7 @@ import { ListRow } from '@/ui/kit/ListRow';
 import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
 import { StatusPill } from '@/ui/kit/StatusPill';
+import { encodeRouteParams } from '@/ui/routeParams';
 import { PAYMENT_METHODS } from '@/ui/tables/paymentMethods';
 
 import { offeringEditLabel, offeringStatus, removalTexts, shownReviewNote } from './offeringRules';
@@ -36,7 +37,7 @@ export function OfferingsTab({ groupId, onCanRecord }: OfferingsTabProps) {
   const { offerings, currencyCode } = query.result.data;
 
   const edit = (offering: GroupOffering) =>
-    router.push({ pathname: '/leader/offering-form', params: { groupId, offering: JSON.stringify(offering) } });
+    router.push({ pathname: '/leader/offering-form', params: encodeRouteParams({ groupId, offering: JSON.stringify(offering) }) });
   const remove = (offering: GroupOffering) =>
     void once(async () => {
       const texts = removalTexts(offering, currencyCode);

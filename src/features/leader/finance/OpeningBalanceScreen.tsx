@@ -1,18 +1,17 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { meApi } from '@/api/meApi';
 import { saveMessage } from '@/features/leader/saveMessage';
 import { useLeaderSend } from '@/features/leader/useLeaderSend';
 import { AmountInput, DateInput, FormActions, FormError, FormField, FormScreen, todayIso } from '@/ui/form';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { readOpeningBalance } from './openingBalance';
 
-type BalanceParams = { groupId: string; currency?: string; amount?: string; date?: string };
-
 /** Sets the money a led group had before it started recording, and the day it was counted. */
 export function OpeningBalanceScreen() {
-  const { groupId, currency = '', amount: given = '', date: givenDate = '' } = useLocalSearchParams<BalanceParams>();
+  const { groupId = '', currency = '', amount: given = '', date: givenDate = '' } = useRouteParams('groupId', 'currency', 'amount', 'date');
   const send = useLeaderSend();
   const [amount, setAmount] = useState(() => {
     const current = Number(given);

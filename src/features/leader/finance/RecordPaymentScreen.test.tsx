@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
+import { meApiAnswering } from '@/api/testing/meApiAnswering';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 import { measureMenus } from '@/features/leader/leaderFixtures';
 
@@ -63,6 +64,21 @@ describe('RecordPaymentScreen', () => {
     expect(router.back).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['{"status":"recorded"}', 'GHS 20 from Ama Mensah.'],
+    ['{"status":"recorded","balanceDue":null}', 'GHS 20 from Ama Mensah.'],
+    ['{"status":"recorded","balanceDue":10}', 'GHS 20 from Ama Mensah. GHS 10 still to pay.'],
+  ])('takes the server\'s %s as recorded', async (body, message) => {
+    jest.mocked(meApi.recordPayment).mockImplementation(meApiAnswering(body).recordPayment);
+    await open();
+    fireEvent.changeText(screen.getByDisplayValue('30'), '20');
+    await submit();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.getByText('Payment recorded')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(refreshAllTabs).toHaveBeenCalledTimes(1);
   });
 
   it('for a member who gives what they choose starts empty, keeps "Record Payment" off until typed, and sends no period', async () => {

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -7,26 +7,16 @@ import { amountText, parseAmount } from '@/features/giving/parseAmount';
 import { useLeaderSend } from '@/features/leader/useLeaderSend';
 import { AmountInput, FormActions, FormError, FormField, FormScreen, Select } from '@/ui/form';
 import { formatMoney } from '@/ui/format/money';
+import { useRouteParams } from '@/ui/routeParams';
 import { recordPaymentMessage } from '@/ui/tables/paymentMessages';
 import { PAYMENT_METHODS, type PaymentMethod } from '@/ui/tables/paymentMethods';
 
 import { paymentNotice } from './payerLines';
 
-type PaymentParams = {
-  groupId: string;
-  contributionId: string;
-  memberId: string;
-  name: string;
-  contribution: string;
-  currency: string;
-  periodStart?: string;
-  balance?: string;
-};
-
 /** Records a payment a member made outside the app towards a contribution. */
 export function RecordPaymentScreen() {
-  const params = useLocalSearchParams<PaymentParams>();
-  const { groupId, contributionId, memberId, name, contribution, currency, periodStart } = params;
+  const params = useRouteParams('groupId', 'contributionId', 'memberId', 'name', 'contribution', 'currency', 'periodStart', 'balance');
+  const { groupId = '', contributionId = '', memberId = '', name = '', contribution = '', currency = '', periodStart } = params;
   const balance = Number(params.balance ?? '');
   const owes = Number.isFinite(balance) && balance > 0;
   const send = useLeaderSend();

@@ -19,8 +19,18 @@ export function balanceParam(balanceDue: number | null): string | undefined {
   return balanceDue === null ? undefined : amountText(balanceDue);
 }
 
-/** The message of the notice after a payment was recorded. */
-export function paymentNotice(amount: number, name: string, balanceDue: number | null, currencyCode: string): string {
+/**
+ * The message of the notice after a payment was recorded; what is still to pay is left out when the
+ * reply does not say it.
+ */
+export function paymentNotice(
+  amount: number,
+  name: string,
+  balanceDue: number | null | undefined,
+  currencyCode: string,
+): string {
   const paid = `${formatMoney(amount, currencyCode)} from ${name}.`;
-  return balanceDue !== null && balanceDue > 0 ? `${paid} ${formatMoney(balanceDue, currencyCode)} still to pay.` : paid;
+  return typeof balanceDue === 'number' && balanceDue > 0
+    ? `${paid} ${formatMoney(balanceDue, currencyCode)} still to pay.`
+    : paid;
 }

@@ -135,7 +135,7 @@ describe('AddMembersScreen adding', () => {
   async function pickTwo() {
     searchApi.mockResolvedValue(found(person('Ama'), person('Yaw')) as never);
     await renderScreen(<AddMembersScreen />);
-    expect(screen.getByRole('button', { name: 'Add Member' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Add Member' })).toBeDisabled();
     await type('Ya');
     await tick('Yaw');
     await tick('Ama');

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Divider } from '@/ui/kit/Divider';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { TabBody } from '@/ui/kit/TabBody';
 import { MIN_SEARCH_LENGTH } from '@/ui/menus/useSearchBox';
+import { useRouteParams } from '@/ui/routeParams';
 import { Field } from '@/ui/signin/Field';
 import { Message } from '@/ui/signin/Message';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
@@ -26,7 +27,7 @@ export function addLabel(count: number): string {
 
 /** Finds the church's people who are not in a led group, picks several and adds them at once. */
 export function AddMembersScreen() {
-  const { groupId } = useLocalSearchParams<{ groupId: string }>();
+  const { groupId = '' } = useRouteParams('groupId');
   const send = useLeaderSend();
   const [text, setText] = useState('');
   const [message, setMessage] = useState<string | null>(null);

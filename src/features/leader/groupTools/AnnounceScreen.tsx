@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import { FormActions, FormError, FormField, FormScreen, Hint, Input, TextArea } from '@/ui/form';
+import { useRouteParams } from '@/ui/routeParams';
 import { postAnnouncementMessage } from '@/ui/tables/announcementMessages';
 
 import { useLeaderSend } from '../useLeaderSend';
@@ -13,7 +14,7 @@ const BODY_LIMIT = 2000;
 
 /** Posts one announcement to the members of a led group. */
 export function AnnounceScreen() {
-  const { groupId, groupName = '' } = useLocalSearchParams<{ groupId: string; groupName?: string }>();
+  const { groupId = '', groupName = '' } = useRouteParams('groupId', 'groupName');
   const send = useLeaderSend();
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');

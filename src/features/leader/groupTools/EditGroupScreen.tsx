@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { meApi } from '@/api/meApi';
@@ -6,6 +6,7 @@ import { useMeQuery } from '@/api/query';
 import type { GroupEditReply } from '@/api/records/finance';
 import { FormActions, FormError, FormField, FormScreen, Input, Select, TextArea } from '@/ui/form';
 import { LoadState } from '@/ui/kit/LoadState';
+import { useRouteParams } from '@/ui/routeParams';
 
 import { saveMessage } from '../saveMessage';
 import { useLeaderSend } from '../useLeaderSend';
@@ -14,7 +15,7 @@ const NO_CATEGORY = { value: '', label: 'Select a category' };
 
 /** The group's name, category and description, as its leader changes them. */
 export function EditGroupScreen() {
-  const { groupId } = useLocalSearchParams<{ groupId: string }>();
+  const { groupId = '' } = useRouteParams('groupId');
   const loader = useCallback(() => meApi.groupEdit(groupId), [groupId]);
   const query = useMeQuery(loader);
   return (

@@ -15,6 +15,7 @@ import { LoadState } from '@/ui/kit/LoadState';
 import { Pager } from '@/ui/kit/Pager';
 import { TabBody } from '@/ui/kit/TabBody';
 import { Fab } from '@/ui/menus/Fab';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 /** The announcements of the group chosen in the admin view, with a way to post one. */
 export function GroupAnnouncementsScreen() {
@@ -57,7 +58,7 @@ function GroupAnnouncements({ groupId, groupName }: { groupId: string; groupName
                     timeZone={timeZone}
                     first={index === 0}
                     lines={3}
-                    onPress={() => router.push({ pathname: '/announcement', params: { id: post.id } })}
+                    onPress={() => router.push({ pathname: '/announcement', params: encodeRouteParams({ id: post.id }) })}
                   />
                 ))}
               </View>
@@ -75,7 +76,7 @@ function GroupAnnouncements({ groupId, groupName }: { groupId: string; groupName
       <Fab
         icon="add"
         label="New Announcement"
-        onPress={() => router.push({ pathname: '/leader/announce', params: { groupId, groupName } })}
+        onPress={() => router.push({ pathname: '/leader/announce', params: encodeRouteParams({ groupId, groupName }) })}
       />
     </>
   );

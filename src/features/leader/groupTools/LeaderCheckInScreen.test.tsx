@@ -6,6 +6,7 @@ import { useProfile } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { CheckInDeskReply, CheckInEntry, DeskServiceSession } from '@/api/records/registers';
 import { renderScreen, signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { loadedProfile } from '@/ui/kit/profileFixtures';
 
 import { LeaderCheckInScreen } from './LeaderCheckInScreen';
@@ -45,7 +46,7 @@ const entry = (name: string, fields: Partial<CheckInEntry> = {}): CheckInEntry =
 });
 
 const AMA = entry('Ama', { memberCode: 'GC-0011' });
-// Accra keeps UTC all year.
+// 2:50pm and 2:10pm in the church's zone.
 const KOFI = entry('Kofi', { checkedIn: true, checkInTime: '2025-03-09T09:20:00Z', isLate: true, memberCode: 'GC-0002' });
 const ESI = entry('Esi', { checkedIn: true, checkInTime: '2025-03-09T08:40:00Z', locked: true });
 
@@ -75,7 +76,7 @@ const lastAsked = () => desk.mock.calls.at(-1);
 
 beforeEach(() => {
   jest.mocked(useLocalSearchParams).mockReturnValue({});
-  jest.mocked(useProfile).mockReturnValue(loadedProfile());
+  jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { timezone: CHURCH_ZONE }));
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -108,8 +109,8 @@ describe('LeaderCheckInScreen states', () => {
     expect(screen.getByText(/ · 9:00am$/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Search members' })).toBeOnTheScreen();
     expect(screen.getByText('GC-0011')).toBeOnTheScreen();
-    expect(screen.getByText('Checked in 9:20am · Late')).toBeOnTheScreen();
-    expect(screen.getByText('Checked in 8:40am · Saved')).toBeOnTheScreen();
+    expect(screen.getByText('Checked in 2:50pm · Late')).toBeOnTheScreen();
+    expect(screen.getByText('Checked in 2:10pm · Saved')).toBeOnTheScreen();
     expect(row('Kofi')).toBeChecked();
     expect(row('Ama')).not.toBeChecked();
   });

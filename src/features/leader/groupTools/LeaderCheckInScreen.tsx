@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
-import { useMeQuery } from '@/api/query';
+import { useKeepPageInList, useMeQuery } from '@/api/query';
 import type { CheckInEntry, DeskServiceSession } from '@/api/records/registers';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
@@ -21,6 +20,7 @@ import { useFilteredPage } from '@/ui/menus/useFilteredPage';
 import { TabBody } from '@/ui/kit/TabBody';
 import { TopBarSearch } from '@/ui/menus/TopBarSearch';
 import { useSearchBox } from '@/ui/menus/useSearchBox';
+import { useRouteParams } from '@/ui/routeParams';
 import { Field } from '@/ui/signin/Field';
 
 import { serviceTitle } from '../serviceTitle';
@@ -32,7 +32,7 @@ const ALLOW_SETTING = 'Allow Group Admins to Check In';
 
 /** The phone check-in desk: the open service's members, checked in or undone with a tap. */
 export function LeaderCheckInScreen() {
-  const { sessionId } = useLocalSearchParams<{ sessionId?: string }>();
+  const { sessionId } = useRouteParams('sessionId');
   const styles = useStyles();
   const dialog = useDialog();
   const send = useLeaderSend();
@@ -44,6 +44,7 @@ export function LeaderCheckInScreen() {
   const { page, setPage } = useFilteredPage([search]);
   const loader = useCallback(() => meApi.leaderCheckIn(sessionId ?? null, search || null, page), [sessionId, search, page]);
   const desk = useMeQuery(loader);
+  useKeepPageInList(desk.result, page, setPage);
 
   // Members whose request is under way; each stays here until the reload after its own reply,
   // so a row comes back only once the list shows what the server now holds.

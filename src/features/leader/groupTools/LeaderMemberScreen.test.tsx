@@ -118,7 +118,7 @@ describe('LeaderMemberScreen', () => {
     await press('Make Group Admin');
     expect(load).toHaveBeenCalledTimes(2);
     expect(refreshAllTabs).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Group Admin Request Pending' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Group Admin Request Pending' })).toBeDisabled();
     expect(screen.getByText('Request sent. A Branch Admin or Super Admin will approve it in Kolvay.')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { LoadState } from '@/ui/kit/LoadState';
 import { RingIcon } from '@/ui/kit/RingIcon';
 import { StatusPill } from '@/ui/kit/StatusPill';
 import { TabBody } from '@/ui/kit/TabBody';
+import { useRouteParams } from '@/ui/routeParams';
 import { Message } from '@/ui/signin/Message';
 import { PrimaryButton } from '@/ui/signin/PrimaryButton';
 import { TextLink } from '@/ui/signin/TextLink';
@@ -39,7 +40,7 @@ const isPayerStatus = (status: string): status is PayerStatus => Object.hasOwn(P
 
 /** One member of a led group: contact, attendance and dues, with the leader's actions on them. */
 export function LeaderMemberScreen() {
-  const { groupId, memberId } = useLocalSearchParams<{ groupId: string; memberId: string }>();
+  const { groupId = '', memberId = '' } = useRouteParams('groupId', 'memberId');
   const styles = useStyles();
   const dialog = useDialog();
   const send = useLeaderSend();

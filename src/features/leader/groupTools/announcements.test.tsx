@@ -7,8 +7,10 @@ import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import { postFixture } from '@/features/feed/postFixture';
 import { renderScreen, signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { useAdminView } from '@/stores/AdminViewProvider';
 import { loadedProfile } from '@/ui/kit/profileFixtures';
+import { encodeRouteParams } from '@/ui/routeParams';
 
 import { AnnounceScreen } from './AnnounceScreen';
 import { GroupAnnouncementsScreen } from './GroupAnnouncementsScreen';
@@ -30,7 +32,7 @@ function chooseGroup(groupId: string | null, groupName: string | null) {
   jest.mocked(useAdminView).mockReturnValue({ groupId, groupName } as ReturnType<typeof useAdminView>);
 }
 
-beforeEach(() => jest.mocked(useProfile).mockReturnValue(loadedProfile()));
+beforeEach(() => jest.mocked(useProfile).mockReturnValue(loadedProfile({}, { timezone: CHURCH_ZONE })));
 afterEach(() => jest.clearAllMocks());
 
 describe('GroupAnnouncementsScreen', () => {
@@ -50,6 +52,9 @@ describe('GroupAnnouncementsScreen', () => {
     });
     await renderScreen(<GroupAnnouncementsScreen />);
     expect(meApi.announcements).toHaveBeenCalledWith(1, 'grp-youth');
+    // Published at 18:30Z: midnight in the church's zone.
+    expect(screen.getByText('Mar 06, 2025')).toBeOnTheScreen();
+    expect(screen.getByText('12:00am')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Next' })));
     expect(meApi.announcements).toHaveBeenLastCalledWith(2, 'grp-youth');
     await act(async () => fireEvent.press(screen.getByText('Camp forms')));
@@ -57,7 +62,7 @@ describe('GroupAnnouncementsScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'New Announcement' })));
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/leader/announce',
-      params: { groupId: 'grp-youth', groupName: 'Youth Fellowship' },
+      params: encodeRouteParams({ groupId: 'grp-youth', groupName: 'Youth Fellowship' }),
     });
   });
 
@@ -91,7 +96,7 @@ describe('AnnounceScreen', () => {
     await openForm();
     fireEvent.changeText(titleBox(), title);
     fireEvent.changeText(bodyBox(), body);
-    expect(postButton().props.accessibilityState.disabled).toBe(true);
+    expect(postButton()).toBeDisabled();
   });
 
   it('counts the typed characters and stops typing at the limits', async () => {

@@ -34,7 +34,7 @@ export function ChooseMethodStep({ purpose, methods, unavailable, pending, error
             key={method.channel}
             accessibilityRole="button"
             accessibilityLabel={`${label}, ${method.destination}`}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChoose(method.channel)}
             style={[styles.row, disabled && styles.disabled]}

@@ -243,6 +243,10 @@ export const memoryDisk = {
     folders.add(memoryDisk.folderUri);
     files.set(`${memoryDisk.folderUri}/${name}`, content);
   },
+  /** Takes a file out of the downloads folder behind the app's back, as the phone's cleaner might. */
+  remove(name: string): void {
+    files.delete(`${memoryDisk.folderUri}/${name}`);
+  },
   putJson(name: string, value: unknown): void {
     memoryDisk.put(name, JSON.stringify(value));
   },
