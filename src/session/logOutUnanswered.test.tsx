@@ -3,31 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import { REQUEST_TIME_LIMIT_MS } from '@/api/http';
 
 import type { AuthState } from './AuthProvider';
-import { chunkedStore } from './chunkedStore';
 import { hostedStorageKey } from './hostedClient';
 import { hostedSession, secondsFromNow } from './testing/hostedFixtures';
+import { HOSTED_URL, sessionStore, storedItems } from './testing/phoneStorage';
 
 // The real session store, hosted client and member client on a network that takes every request
 // and never answers (a captive portal, a dead proxy).
-const HOSTED_URL = 'https://abcdefgh.supabase.co';
-const mockStored = new Map<string, string>();
 
-jest.mock('./config', () => ({
-  config: { apiUrl: 'https://members.example', supabaseUrl: 'https://abcdefgh.supabase.co', supabaseKey: 'public-key', pushProjectId: null },
-}));
-jest.mock('./secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockStored.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockStored.set(key, value),
-    removeItem: async (key: string) => void mockStored.delete(key),
-  },
-}));
+jest.mock('./config', () => jest.requireActual('@/session/testing/phoneStorage'));
+jest.mock('./secureStore', () => jest.requireActual('@/session/testing/phoneStorage'));
 
-const store = chunkedStore({
-  getItem: async (key) => mockStored.get(key) ?? null,
-  setItem: async (key, value) => void mockStored.set(key, value),
-  removeItem: async (key) => void mockStored.delete(key),
-});
 
 const fetchMock = jest.fn((_url: string, _init?: RequestInit) => new Promise<Response>(() => {}));
 const sentTo = (path: string) => fetchMock.mock.calls.filter(([url]) => url.includes(path));
@@ -42,7 +27,7 @@ afterAll(() => jest.useRealTimers());
 it('Log Out ends signed out with nothing kept, after the push token removal and the hosted logout ran out of time', async () => {
   // The app's modules load on the fake clock, so the hosted client's own timers run on it too.
   jest.useFakeTimers();
-  await store.setItem(hostedStorageKey(HOSTED_URL), JSON.stringify(hostedSession(secondsFromNow(3600))));
+  await sessionStore.setItem(hostedStorageKey(HOSTED_URL), JSON.stringify(hostedSession(secondsFromNow(3600))));
   const { AuthProvider, onBeforeSignOut, useAuth } = jest.requireActual<typeof import('./AuthProvider')>('./AuthProvider');
   const { meApi } = jest.requireActual<typeof import('@/api/meApi')>('@/api/meApi');
   // What the notifications store does at sign-out: it removes the phone's push token at the server.
@@ -75,7 +60,7 @@ it('Log Out ends signed out with nothing kept, after the push token removal and 
   expect(sentTo('/auth/v1/logout')).toHaveLength(1);
   expect(ended).toBe(true);
   expect(auth?.session).toBeNull();
-  expect([...mockStored.keys()]).toEqual([]);
+  expect([...storedItems.keys()]).toEqual([]);
   expect(await meApi.profile()).toEqual({ status: 'unauthorized' });
   removeHook();
 });

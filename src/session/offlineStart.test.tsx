@@ -6,26 +6,15 @@ import { Text, View } from 'react-native';
 import type { ProfileReply } from '@/api/MeProvider';
 import { MEMBER_SCREENS } from '@/features/frame/memberScreens';
 
-import { chunkedStore } from './chunkedStore';
 import { hostedStorageKey } from './hostedClient';
 import { hostedReply, hostedSession, secondsFromNow } from './testing/hostedFixtures';
+import { API_URL, HOSTED_URL, sessionStore, storedItems } from './testing/phoneStorage';
 
 // The real hosted client, session store, start route, member frame and profile store over a phone
 // whose member is signed in with a session whose access token ran out while the app was closed.
-const HOSTED_URL = 'https://abcdefgh.supabase.co';
-const API_URL = 'https://members.example';
-const mockStored = new Map<string, string>();
 
-jest.mock('./config', () => ({
-  config: { apiUrl: 'https://members.example', supabaseUrl: 'https://abcdefgh.supabase.co', supabaseKey: 'public-key', pushProjectId: null },
-}));
-jest.mock('./secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockStored.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockStored.set(key, value),
-    removeItem: async (key: string) => void mockStored.delete(key),
-  },
-}));
+jest.mock('./config', () => jest.requireActual('@/session/testing/phoneStorage'));
+jest.mock('./secureStore', () => jest.requireActual('@/session/testing/phoneStorage'));
 // The frame's other stores stand in as plain wrappers: what is followed here is the session and the profile.
 jest.mock('@/stores/NotificationsProvider', () => ({ NotificationsProvider: ({ children }: { children: ReactNode }) => children }));
 jest.mock('@/stores/AdminViewProvider', () => ({ AdminViewProvider: ({ children }: { children: ReactNode }) => children }));
@@ -49,13 +38,8 @@ const PROFILE: ProfileReply = {
   church: { name: 'Grace Chapel', branchName: null, city: 'Accra', logoUrl: null, timezone: 'Africa/Accra', theme: 'royal_blue' },
 };
 
-const store = chunkedStore({
-  getItem: async (key) => mockStored.get(key) ?? null,
-  setItem: async (key, value) => void mockStored.set(key, value),
-  removeItem: async (key) => void mockStored.delete(key),
-});
 const sessionKey = hostedStorageKey(HOSTED_URL);
-const keptSession = async () => JSON.parse((await store.getItem(sessionKey)) ?? 'null') as { access_token: string } | null;
+const keptSession = async () => JSON.parse((await sessionStore.getItem(sessionKey)) ?? 'null') as { access_token: string } | null;
 
 let online = false;
 let fresh = hostedSession(0);
@@ -103,8 +87,8 @@ const hosted = () => jest.requireActual<typeof import('./supabase')>('./supabase
 beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  await store.setItem(sessionKey, JSON.stringify(hostedSession(secondsFromNow(-3600))));
-  mockStored.set('kolvay.intro-seen', '1');
+  await sessionStore.setItem(sessionKey, JSON.stringify(hostedSession(secondsFromNow(-3600))));
+  storedItems.set('kolvay.intro-seen', '1');
 });
 
 afterAll(async () => {

@@ -6,30 +6,19 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ProfileReply } from '@/api/MeProvider';
 import type { AuthState, SessionTokens } from '@/session/AuthProvider';
-import { chunkedStore } from '@/session/chunkedStore';
 import { hostedStorageKey } from '@/session/hostedClient';
 import { accessToken, hostedReply, secondsFromNow } from '@/session/testing/hostedFixtures';
+import { API_URL, HOSTED_URL, sessionStore, storedItems } from '@/session/testing/phoneStorage';
 
 import { MEMBER_SCREENS } from './memberScreens';
 
 // The real session store, hosted client, start route, sign-in and welcome routes, member frame,
 // profile store and theme store, on a phone where Ama (GC-0001) is signed in.
-const HOSTED_URL = 'https://abcdefgh.supabase.co';
-const API_URL = 'https://members.example';
-const mockStored = new Map<string, string>();
 const mockStores = { notifications: 0, downloads: 0 };
 const mockCleared: string[] = [];
 
-jest.mock('@/session/config', () => ({
-  config: { apiUrl: 'https://members.example', supabaseUrl: 'https://abcdefgh.supabase.co', supabaseKey: 'public-key', pushProjectId: null },
-}));
-jest.mock('@/session/secureStore', () => ({
-  secureStore: {
-    getItem: async (key: string) => mockStored.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockStored.set(key, value),
-    removeItem: async (key: string) => void mockStored.delete(key),
-  },
-}));
+jest.mock('@/session/config', () => jest.requireActual('@/session/testing/phoneStorage'));
+jest.mock('@/session/secureStore', () => jest.requireActual('@/session/testing/phoneStorage'));
 // The notifications and downloads stores stand in with what matters here: they start once per
 // mount and, like the real ones, remove the push token at the server and delete the downloads at
 // sign-out.
@@ -113,15 +102,10 @@ const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
 const pushTokenRemovals = () =>
   fetchMock.mock.calls.filter(([url]) => url.endsWith('/push-token/remove')).map(([, init]) => issued.get(bearerOf(init))?.code);
 
-const store = chunkedStore({
-  getItem: async (key) => mockStored.get(key) ?? null,
-  setItem: async (key, value) => void mockStored.set(key, value),
-  removeItem: async (key) => void mockStored.delete(key),
-});
 
 async function signedInAs(member: Member) {
   const { accessToken: access, refreshToken } = issue(member, 1);
-  await store.setItem(
+  await sessionStore.setItem(
     hostedStorageKey(HOSTED_URL),
     JSON.stringify({
       access_token: access,
@@ -219,8 +203,8 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  mockStored.clear();
-  mockStored.set('kolvay.intro-seen', '1');
+  storedItems.clear();
+  storedItems.set('kolvay.intro-seen', '1');
   mockStores.notifications = 0;
   mockStores.downloads = 0;
   mockCleared.length = 0;
@@ -241,7 +225,7 @@ describe('one session at a time', () => {
     expect(await screen.findByText('home of GC-0001')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter church code')).toBeNull();
     expect(mockCleared).toEqual([]);
-    expect(mockStored.get('kolvay.church-theme')).toBe('teal');
+    expect(storedItems.get('kolvay.church-theme')).toBe('teal');
   });
 
   it('sends a member who pushes the sign-in screen back home', async () => {
@@ -273,7 +257,7 @@ describe('one session at a time', () => {
     expect(screen).toHavePathname('/home');
     expect(router.canGoBack()).toBe(false);
     expect(mockStores).toEqual({ notifications: 2, downloads: 2 });
-    expect(mockStored.get('kolvay.church-theme')).toBe('amber');
+    expect(storedItems.get('kolvay.church-theme')).toBe('amber');
   });
 
   it('keeps every store of the member area for new tokens of the same member (a changed password)', async () => {
@@ -290,7 +274,7 @@ describe('one session at a time', () => {
     expect(pushTokenRemovals()).toEqual([]);
     expect(mockCleared).toEqual([]);
     expect(mockStores).toEqual({ notifications: 1, downloads: 1 });
-    expect(mockStored.get('kolvay.church-theme')).toBe('teal');
+    expect(storedItems.get('kolvay.church-theme')).toBe('teal');
     expect(screen).toHavePathname('/appearance');
     expect(screen.getByText('appearance screen')).toBeTruthy();
   });
