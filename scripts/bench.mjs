@@ -13,7 +13,7 @@ import { portSetting, reservePort } from './port.mjs';
 import { expoExport, webBuildEnv } from './webBuild.mjs';
 
 /** Loads of the app and the empty app in turn; the first-text ratio is the median of the pairs' ratios. */
-const PAIRS = 15;
+const PAIRS = 25;
 /** Signed-in reloads of "/home". */
 const HOME_LOADS = 7;
 const CPU_SLOWDOWN = 4;

@@ -32,11 +32,17 @@ function maskAuthorization(header: string | null): string | null {
   return rest.length > 0 ? `${scheme} ${fingerprint(rest.join(' '))}` : fingerprint(header);
 }
 
-/** The request log as GET /__demo/log shows it: passwords hidden, tokens as fingerprints. */
+/**
+ * The request log as GET /__demo/log shows it: passwords hidden, tokens and device ids (a known device
+ * skips the e-mailed code) as fingerprints, in bodies and query strings alike; a body that is no JSON
+ * is hidden whole.
+ */
 export function publicLog(log: readonly LoggedRequest[]): Json {
   return log.map((entry) => ({
     ...entry,
+    query: maskBody(entry.query),
     authorization: maskAuthorization(entry.authorization),
-    body: maskBody(entry.body),
+    device: entry.device === null ? null : fingerprint(entry.device),
+    body: typeof entry.body === 'string' ? HIDDEN : maskBody(entry.body),
   }));
 }

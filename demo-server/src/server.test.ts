@@ -67,20 +67,29 @@ test('logs the requests it received, readable and clearable by tests, with secre
     method: 'POST',
     body: JSON.stringify({ refresh_token: 'refresh-secret' }),
   });
+  await fetch(demo.url('/api/mobile/v1/auth/sign-in?password=query-secret&access_token=query-token'), {
+    method: 'POST',
+    body: '{"password":"raw-secret",',
+  });
   const served = await (await fetch(demo.url('/__demo/log'))).text();
-  for (const secret of ['old-secret', 'new-secret', '"p"', 'Bearer t"', 'refresh-secret']) {
+  for (const secret of ['old-secret', 'new-secret', '"p"', 'Bearer t"', 'refresh-secret', '"d1"', 'query-secret', 'query-token', 'raw-secret']) {
     assert.ok(!served.includes(secret), `the served log shows ${secret}`);
   }
   const log = JSON.parse(served) as Record<string, unknown>[];
-  assert.equal(log.length, 3);
+  assert.equal(log.length, 4);
   assert.deepEqual(log[0], {
     method: 'GET',
     path: '/api/mobile/v1/me/home',
     query: { page: '2' },
     authorization: log[1]!.authorization,
-    device: 'd1',
+    device: log[0]!.device,
     body: {},
   });
+  assert.match(String(log[0]!.device), /^#[0-9a-f]{12}$/);
+  const query = log[3]!.query as Record<string, string>;
+  assert.equal(query.password, '(hidden)');
+  assert.match(String(query.access_token), /^#[0-9a-f]{12}$/);
+  assert.equal(log[3]!.body, '(hidden)');
   assert.match(String(log[0]!.authorization), /^Bearer #[0-9a-f]{12}$/);
   assert.deepEqual(log[1]!.body, { currentPassword: '(hidden)', newPassword: '(hidden)', nested: { password: '(hidden)' } });
   assert.match(String((log[2]!.body as Record<string, unknown>).refresh_token), /^#[0-9a-f]{12}$/);

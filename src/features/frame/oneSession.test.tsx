@@ -238,6 +238,10 @@ describe('one session at a time', () => {
     await settle();
     expect(screen).toHavePathname('/home');
     expect(screen.queryByPlaceholderText('Enter church code')).toBeNull();
+    // Back in the member area the member was in, not a second one over it.
+    expect(mockStores).toEqual({ notifications: 1, downloads: 1 });
+    expect(screen.getAllByText('home of GC-0001')).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
   });
 
   it("ends the first member's session, hooks first, when another member's tokens are kept, and starts the member area afresh", async () => {

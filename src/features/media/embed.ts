@@ -1,3 +1,5 @@
+import { encodedComponent } from '@/api/queryString';
+
 import { PLAYER_ORIGIN } from './playerOrigin';
 
 /** What the player needs of a sermon or a live service. */
@@ -19,15 +21,6 @@ export function platformName(source: string): string {
 
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{6,20}$/;
 const VIMEO_ID = /^\d{4,15}$/;
-
-/** A text percent-encoded as a URI component, or null when it cannot be (a lone surrogate). */
-function encodedComponent(text: string): string | null {
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return null;
-  }
-}
 
 /** The platform's embed address of the video, or null when its id or link cannot be trusted. */
 export function embedSrc(video: VideoRecord, origin: string = PLAYER_ORIGIN): string | null {

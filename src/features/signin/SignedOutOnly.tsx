@@ -1,16 +1,26 @@
-import { Redirect } from 'expo-router';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAuth } from '@/session/AuthProvider';
 
 /**
  * Holds the screens of a signed-out user (the welcome pages, sign-in). Once the session store is
- * ready, a member who is signed in is sent home instead: nobody signs in over a live session.
+ * ready, a member who is signed in is sent home instead: nobody signs in over a live session. Opened
+ * over the member area, it goes back down to that area's Home rather than start a second one.
  * Until then it draws nothing.
  */
 export function SignedOutOnly({ children }: { children: ReactNode }) {
   const { ready, session } = useAuth();
-  if (!ready) return null;
-  if (session) return <Redirect href="/home" />;
-  return children;
+  const signedIn = ready && session !== null;
+  const sentHome = useRef(false);
+  useEffect(() => {
+    if (!signedIn || sentHome.current) return;
+    sentHome.current = true;
+    if (router.canGoBack()) {
+      // Down to the member area below, then to its Home.
+      router.back();
+      router.dismissTo('/home');
+    } else router.replace('/home');
+  }, [signedIn]);
+  return ready && !session ? children : null;
 }

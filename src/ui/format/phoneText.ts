@@ -1,5 +1,10 @@
+/** A text as a screen shows it: `missing` when there is none, or only blanks. */
+export function filledText(text: string | null | undefined, missing: string): string {
+  const shown = text?.trim() ?? '';
+  return shown === '' ? missing : shown;
+}
+
 /** A phone number as a row shows it: "No phone number" when there is none, or only blanks. */
 export function phoneText(phone: string | null | undefined): string {
-  const shown = phone?.trim() ?? '';
-  return shown === '' ? 'No phone number' : shown;
+  return filledText(phone, 'No phone number');
 }

@@ -69,6 +69,7 @@ describe('RecordPaymentScreen', () => {
   test.each([
     ['{"status":"recorded"}', 'GHS 20 from Ama Mensah.'],
     ['{"status":"recorded","balanceDue":null}', 'GHS 20 from Ama Mensah.'],
+    ['{"status":"recorded","balanceDue":"10"}', 'GHS 20 from Ama Mensah.'],
     ['{"status":"recorded","balanceDue":10}', 'GHS 20 from Ama Mensah. GHS 10 still to pay.'],
   ])('takes the server\'s %s as recorded', async (body, message) => {
     jest.mocked(meApi.recordPayment).mockImplementation(meApiAnswering(body).recordPayment);

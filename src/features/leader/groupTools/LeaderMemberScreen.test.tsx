@@ -76,6 +76,15 @@ describe('LeaderMemberScreen', () => {
     expect(screen.getByRole('link', { name: 'Remove from Group' })).toBeOnTheScreen();
   });
 
+  test.each([
+    ['none', null],
+    ['an empty text', ''],
+    ['only blanks', '   '],
+  ])('a phone and e-mail of %s read "Not added"', async (_name, blank) => {
+    await openMember(memberReply({ phone: blank, email: blank }));
+    expect(screen.getAllByText('Not added')).toHaveLength(2);
+  });
+
   it("one's own page: no admin button, leaving the group asks first and then goes back", async () => {
     jest.mocked(meApi.removeMember).mockResolvedValue({ status: 'removed' });
     await openMember(memberReply({ isMe: true, tag: 'leader', phone: null }));

@@ -10,6 +10,7 @@ import { PAYER_STATUS, type PayerStatus } from '@/features/giving/payerStatus';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
 import { formatDate } from '@/ui/format/calendarDate';
+import { filledText } from '@/ui/format/phoneText';
 import { type IconName } from '@/ui/icons';
 import { NameAvatar } from '@/ui/kit/Avatar';
 import { BackHeader } from '@/ui/kit/BackHeader';
@@ -136,7 +137,7 @@ function MemberPage({ reply }: { reply: LeaderMemberReply }) {
         <View>
           <View style={styles.contactRow}>
             <View style={styles.fill}>
-              <RowText title="Phone" sub={member.phone ?? 'Not added'} />
+              <RowText title="Phone" sub={filledText(member.phone, 'Not added')} />
             </View>
             <ContactButton phone={member.phone} kind="call" />
             <ContactButton phone={member.phone} kind="sms" />
@@ -144,7 +145,7 @@ function MemberPage({ reply }: { reply: LeaderMemberReply }) {
           <Divider soft />
           <View style={styles.contactRow}>
             <View style={styles.fill}>
-              <RowText title="Email" sub={member.email ?? 'Not added'} />
+              <RowText title="Email" sub={filledText(member.email, 'Not added')} />
             </View>
           </View>
         </View>
