@@ -82,34 +82,23 @@ describe('a hosted service that never answers', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('fails a request at the time limit like one that could not connect, and aborts it', async () => {
+  test.each([
+    ['a request that never answers', never],
+    ['a reply whose body never arrives', async () => ({ status: 200, clone: () => ({ text: never }) }) as unknown as Response],
+  ])('fails %s at the time limit like one that could not connect, and aborts it', async (_name, answer) => {
+    fetchMock.mockImplementation(answer);
     const { hosted } = make('https://abcdefgh.supabase.co', 'public-key');
-    let answer: { error: { name: string } | null } | undefined;
+    let result: { error: { name: string } | null } | undefined;
     void hosted.client.auth
       .setSession({ access_token: token({ sub: 'user-1', exp: inAnHour() }), refresh_token: 'refresh-1' })
-      .then((result) => (answer = result));
+      .then((answered) => (result = answered));
 
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
-    expect(answer).toBeUndefined();
+    expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(answer?.error?.name).toBe('AuthRetryableFetchError');
+    expect(result?.error?.name).toBe('AuthRetryableFetchError');
     expect(hosted.outOfReach()).toBe(true);
     expect((fetchMock.mock.calls[0]?.[1] as RequestInit).signal?.aborted).toBe(true);
-  });
-
-  it('fails a reply whose body never arrives at the time limit too', async () => {
-    fetchMock.mockImplementation(async () => ({ status: 200, clone: () => ({ text: never }) }) as unknown as Response);
-    const { hosted } = make('https://abcdefgh.supabase.co', 'public-key');
-    let answer: { error: { name: string } | null } | undefined;
-    void hosted.client.auth
-      .setSession({ access_token: token({ sub: 'user-1', exp: inAnHour() }), refresh_token: 'refresh-1' })
-      .then((result) => (answer = result));
-
-    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
-    expect(answer).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(answer?.error?.name).toBe('AuthRetryableFetchError');
-    expect(hosted.outOfReach()).toBe(true);
   });
 
   it('still ends the session on this phone at the time limit of the logout, nothing kept', async () => {
