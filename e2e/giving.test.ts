@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SUPPORT_PHONE } from '../demo-server/src/checkout';
 import { harnessForFile } from './harness';
 import { openSignedIn, signedInStorage } from './signIn';
 import { chosenTabs } from './states';
@@ -62,11 +63,6 @@ test('a tithe paid on the checkout page is thanked for and shows on the Give tab
   assert.equal(requestsTo('POST', '/give').length, 1);
   assert.deepEqual(requestsTo('POST', '/give')[0]?.body, { kind: 'tithe', amount: 50 });
 
-  // A telephone link goes to the phone; the checkout stays where it was, and nothing is checked meanwhile.
-  await provider.getByRole('link', { name: 'Call support' }).click();
-  await provider.getByRole('button', { name: 'Pay' }).waitFor();
-  assert.equal(requestsTo('GET', '/give/status').length, 0);
-
   await provider.getByRole('button', { name: 'Pay' }).click();
   await page.getByRole('heading', { name: 'Thank you!' }).waitFor();
   await page.getByText('Your tithe of GHS 50 was received. It will show in Recent Contribution shortly.').waitFor();
@@ -80,6 +76,25 @@ test('a tithe paid on the checkout page is thanked for and shows on the Give tab
   await page.waitForFunction(() => document.body.innerText.includes('GHS 50'));
   assert.equal(await firstAmount.textContent(), 'GHS 50');
   await harness.screenshot(page, 'giving-new-contribution');
+  await page.context().close();
+});
+
+// Chromium has no phone to call: once the window has tried to open a telephone address it may drop
+// the next clicks, so this test ends there.
+test('a telephone link on the checkout goes to the phone, and the checkout stays where it was', async () => {
+  const page = await openGiveTab();
+  const browser = await page.context().newCDPSession(page);
+  const handedOver: string[] = [];
+  browser.on('Page.frameRequestedNavigation', ({ url }) => handedOver.push(url));
+  await browser.send('Page.enable');
+  await startPayment(page, 'Pay Tithe', '50');
+
+  await checkout(page).getByRole('link', { name: 'Call support' }).click();
+  const phoneCalls = () => handedOver.filter((url) => !url.startsWith('http'));
+  for (let waited = 0; phoneCalls().length === 0 && waited < 5000; waited += 50) await page.waitForTimeout(50);
+  assert.deepEqual(phoneCalls(), [`tel:${SUPPORT_PHONE}`]);
+  assert.equal(await checkout(page).getByRole('button', { name: 'Pay' }).isVisible(), true);
+  assert.equal(requestsTo('GET', '/give/status').length, 0);
   await page.context().close();
 });
 

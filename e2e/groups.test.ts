@@ -37,7 +37,8 @@ test('from the Groups tab a member opens a group and looks through its members, 
 
   await page.getByRole('link', { name: 'Next' }).click();
   await page.getByText('Page 2 of 3').waitFor();
-  assert.equal(await page.getByText('Ama Mensah (You)').count(), 0);
+  // The first page's rows stay until the second page's reply is in.
+  await page.getByText('Ama Mensah (You)').waitFor({ state: 'detached' });
   assert.deepEqual(requestsTo('/group/members'), [
     { id: 'grp-youth', page: '1' },
     { id: 'grp-youth', page: '2' },

@@ -106,37 +106,44 @@ async function open(route: string, Screen: ComponentType, initialUrl: string) {
   return seen;
 }
 
-/** Each screen that reads route parameters, opened with each of them given twice, and without them. */
-const ROUTES: [route: string, screen: ComponentType, repeated: string, without: string][] = [
-  ['announcement', AnnouncementScreen, '/announcement?id=a&id=b', '/announcement'],
-  ['announcements', AnnouncementsScreen, '/announcements?groupId=a&groupId=b&groupName=A&groupName=B&saved=1&saved=1', '/announcements'],
-  ['follow-up/case', FollowUpCaseScreen, '/follow-up/case?id=a&id=b', '/follow-up/case'],
-  ['follow-up/log', LogReportScreen, '/follow-up/log?caseId=a&caseId=b&name=A&name=B&typeName=T&typeName=U&canComplete=1&canComplete=1', '/follow-up/log'],
-  ['give-now', GiveNowScreen, '/give-now?kind=dues&kind=dues&dueId=a&dueId=b&dueName=A&dueName=B&balance=5&balance=6', '/give-now'],
-  ['group/[id]', GroupScreen, '/group/g1?tab=events&tab=events', '/group/g1'],
-  ['leader/[id]', LeaderGroupScreen, '/leader/g1?id=g2&id=g3', '/leader/g1'],
-  ['leader/meeting-detail', MeetingDetailScreen, '/leader/meeting-detail?groupId=a&groupId=b&meetingId=m&meetingId=n', '/leader/meeting-detail'],
-  ['leader/event-form', MeetingFormScreen, '/leader/event-form?groupId=a&groupId=b', '/leader/event-form'],
-  ['leader/event-form', MeetingFormScreen, '/leader/event-form?groupId=a&meetingId=m&meetingId=n', '/leader/event-form?groupId=a'],
-  ['leader/meeting-series', MeetingSeriesScreen, '/leader/meeting-series?groupId=a&groupId=b&seriesKey=k&seriesKey=l', '/leader/meeting-series'],
-  ['leader/register', RegisterScreen, '/leader/register?groupId=a&groupId=b&meetingId=m&meetingId=n&ended=1&ended=1', '/leader/register'],
-  ['leader/service-attendance', ServiceAttendanceScreen, '/leader/service-attendance?groupId=a&groupId=b&sessionId=s&sessionId=t', '/leader/service-attendance'],
-  ['leader/check-in', LeaderCheckInScreen, '/leader/check-in?sessionId=s&sessionId=t', '/leader/check-in'],
-  ['leader/edit-group', EditGroupScreen, '/leader/edit-group?groupId=a&groupId=b', '/leader/edit-group'],
-  ['leader/add-members', AddMembersScreen, '/leader/add-members?groupId=a&groupId=b', '/leader/add-members'],
-  ['leader/announce', AnnounceScreen, '/leader/announce?groupId=a&groupId=b&groupName=A&groupName=B', '/leader/announce'],
-  ['leader/member', LeaderMemberScreen, '/leader/member?groupId=a&groupId=b&memberId=m&memberId=n', '/leader/member'],
-  ['leader/payers', ContributionDetailScreen, '/leader/payers?groupId=a&groupId=b&contributionId=c&contributionId=d', '/leader/payers'],
-  ['leader/contribution-form', ContributionFormScreen, '/leader/contribution-form?groupId=a&groupId=b', '/leader/contribution-form'],
-  ['leader/expense-form', ExpenseFormScreen, '/leader/expense-form?groupId=a&groupId=b&expense=%7B%7D&expense=%7B%7D', '/leader/expense-form'],
-  ['leader/offering-form', OfferingFormScreen, '/leader/offering-form?groupId=a&groupId=b&offering=%7B%7D&offering=%7B%7D', '/leader/offering-form'],
-  ['leader/opening-balance', OpeningBalanceScreen, '/leader/opening-balance?groupId=a&groupId=b&currency=GHS&currency=USD&amount=5&amount=6&date=2025-01-01&date=2025-01-02', '/leader/opening-balance'],
-  ['leader/record-payment', RecordPaymentScreen, '/leader/record-payment?groupId=a&groupId=b&contributionId=c&contributionId=d&memberId=m&memberId=n&name=A&name=B&contribution=C&contribution=D&currency=GHS&currency=USD&periodStart=p&periodStart=q&balance=5&balance=6', '/leader/record-payment'],
-  ['media/live', LiveScreen, '/media/live?id=a&id=b', '/media/live'],
-  ['media/episode', NowPlayingScreen, '/media/episode?id=a&id=b', '/media/episode'],
-  ['media/podcast', PodcastScreen, '/media/podcast?id=a&id=b', '/media/podcast'],
-  ['media/sermon', SermonScreen, '/media/sermon?id=a&id=b', '/media/sermon'],
-  ['media/sermons', SermonsScreen, '/media/sermons?saved=1&saved=1', '/media/sermons'],
+/** What a screen shows for a "not_found" reply, and for a reply its operation does not take. */
+const GONE = "This isn't available to you anymore.";
+const FAILED = 'Something went wrong loading this page.';
+
+/**
+ * Each screen that reads route parameters, opened with each of them given twice, and without them,
+ * with a text a member must then see: the failure of its load, or for a form that loads nothing its title.
+ */
+const ROUTES: [route: string, screen: ComponentType, repeated: string, without: string, shows: string][] = [
+  ['announcement', AnnouncementScreen, '/announcement?id=a&id=b', '/announcement', GONE],
+  ['announcements', AnnouncementsScreen, '/announcements?groupId=a&groupId=b&groupName=A&groupName=B&saved=1&saved=1', '/announcements', GONE],
+  ['follow-up/case', FollowUpCaseScreen, '/follow-up/case?id=a&id=b', '/follow-up/case', GONE],
+  ['follow-up/log', LogReportScreen, '/follow-up/log?caseId=a&caseId=b&name=A&name=B&typeName=T&typeName=U&canComplete=1&canComplete=1', '/follow-up/log', 'Log Activity / Report'],
+  ['give-now', GiveNowScreen, '/give-now?kind=dues&kind=dues&dueId=a&dueId=b&dueName=A&dueName=B&balance=5&balance=6', '/give-now', FAILED],
+  ['group/[id]', GroupScreen, '/group/g1?tab=events&tab=events', '/group/g1', GONE],
+  ['leader/[id]', LeaderGroupScreen, '/leader/g1?id=g2&id=g3', '/leader/g1', GONE],
+  ['leader/meeting-detail', MeetingDetailScreen, '/leader/meeting-detail?groupId=a&groupId=b&meetingId=m&meetingId=n', '/leader/meeting-detail', GONE],
+  ['leader/event-form', MeetingFormScreen, '/leader/event-form?groupId=a&groupId=b', '/leader/event-form', 'Add Meeting'],
+  ['leader/event-form', MeetingFormScreen, '/leader/event-form?groupId=a&meetingId=m&meetingId=n', '/leader/event-form?groupId=a', 'Add Meeting'],
+  ['leader/meeting-series', MeetingSeriesScreen, '/leader/meeting-series?groupId=a&groupId=b&seriesKey=k&seriesKey=l', '/leader/meeting-series', GONE],
+  ['leader/register', RegisterScreen, '/leader/register?groupId=a&groupId=b&meetingId=m&meetingId=n&ended=1&ended=1', '/leader/register', GONE],
+  ['leader/service-attendance', ServiceAttendanceScreen, '/leader/service-attendance?groupId=a&groupId=b&sessionId=s&sessionId=t', '/leader/service-attendance', GONE],
+  ['leader/check-in', LeaderCheckInScreen, '/leader/check-in?sessionId=s&sessionId=t', '/leader/check-in', GONE],
+  ['leader/edit-group', EditGroupScreen, '/leader/edit-group?groupId=a&groupId=b', '/leader/edit-group', GONE],
+  ['leader/add-members', AddMembersScreen, '/leader/add-members?groupId=a&groupId=b', '/leader/add-members', 'Type at least 2 letters to search.'],
+  ['leader/announce', AnnounceScreen, '/leader/announce?groupId=a&groupId=b&groupName=A&groupName=B', '/leader/announce', 'New Announcement'],
+  ['leader/member', LeaderMemberScreen, '/leader/member?groupId=a&groupId=b&memberId=m&memberId=n', '/leader/member', GONE],
+  ['leader/payers', ContributionDetailScreen, '/leader/payers?groupId=a&groupId=b&contributionId=c&contributionId=d', '/leader/payers', GONE],
+  ['leader/contribution-form', ContributionFormScreen, '/leader/contribution-form?groupId=a&groupId=b', '/leader/contribution-form', GONE],
+  ['leader/expense-form', ExpenseFormScreen, '/leader/expense-form?groupId=a&groupId=b&expense=%7B%7D&expense=%7B%7D', '/leader/expense-form', GONE],
+  ['leader/offering-form', OfferingFormScreen, '/leader/offering-form?groupId=a&groupId=b&offering=%7B%7D&offering=%7B%7D', '/leader/offering-form', GONE],
+  ['leader/opening-balance', OpeningBalanceScreen, '/leader/opening-balance?groupId=a&groupId=b&currency=GHS&currency=USD&amount=5&amount=6&date=2025-01-01&date=2025-01-02', '/leader/opening-balance', 'Opening Balance'],
+  ['leader/record-payment', RecordPaymentScreen, '/leader/record-payment?groupId=a&groupId=b&contributionId=c&contributionId=d&memberId=m&memberId=n&name=A&name=B&contribution=C&contribution=D&currency=GHS&currency=USD&periodStart=p&periodStart=q&balance=5&balance=6', '/leader/record-payment', 'Record Payment'],
+  ['media/live', LiveScreen, '/media/live?id=a&id=b', '/media/live', GONE],
+  ['media/episode', NowPlayingScreen, '/media/episode?id=a&id=b', '/media/episode', GONE],
+  ['media/podcast', PodcastScreen, '/media/podcast?id=a&id=b', '/media/podcast', GONE],
+  ['media/sermon', SermonScreen, '/media/sermon?id=a&id=b', '/media/sermon', GONE],
+  ['media/sermons', SermonsScreen, '/media/sermons?saved=1&saved=1', '/media/sermons', FAILED],
 ];
 
 beforeEach(() => {
@@ -151,13 +158,14 @@ afterEach(() => {
 });
 
 describe('a screen opened with a route parameter given twice', () => {
-  test.each(ROUTES.map(([route, Screen, repeated, without]) => ({ route, Screen, repeated, without })))(
-    '$repeated asks once per query and shows what $without shows',
-    async ({ route, Screen, repeated, without }) => {
+  test.each(ROUTES.map(([route, Screen, repeated, without, shows]) => ({ route, Screen, repeated, without, shows })))(
+    '$repeated asks once per query and shows what $without shows: "$shows"',
+    async ({ route, Screen, repeated, without, shows }) => {
     const twice = await open(route, Screen, repeated);
     const never = await open(route, Screen, without);
     expect(twice.requests).toEqual(never.requests);
     expect(new Set(twice.requests).size).toBe(twice.requests.length);
+    expect(never.texts).toContain(shows);
     expect(twice.texts).toEqual(never.texts);
     },
   );

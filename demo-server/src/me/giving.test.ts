@@ -14,6 +14,9 @@ const demo = demoServerForFile({ distDir: dist });
 
 type Reply = Record<string, unknown> & { status: string };
 type History = { status: string; years: number[]; contributions: { items: DemoContribution[]; pageSize: number; total: number } };
+/** The years of these contributions, newest first. */
+const yearsOf = (contributions: DemoContribution[]) =>
+  [...new Set(contributions.map((c) => Number(c.date.slice(0, 4))))].sort((a, b) => b - a);
 type Due = { id: string; name: string; status: string; amountPaid: number; balanceDue: number | null };
 
 async function get<T = Reply>(code: string, path: string): Promise<T> {
@@ -53,12 +56,13 @@ test('giving lists the transfer accounts and the five latest contributions, newe
 
 test('the history pages by ten, lists its years newest first and filters by a year', async () => {
   const all = await get<History>('GC-0001', '/giving/history?page=1');
-  assert.equal(all.years.length, 4);
-  assert.deepEqual(all.years, [...all.years].sort((a, b) => b - a));
   assert.equal(all.contributions.pageSize, HISTORY_PAGE_SIZE);
   assert.equal(all.contributions.items.length, 10);
   const second = await get<History>('GC-0001', '/giving/history?page=2');
   assert.equal(second.contributions.items.length, all.contributions.total - 10);
+  // The seed counts back from today, so how many years it spans depends on the day.
+  assert.ok(all.years.length >= 4);
+  assert.deepEqual(all.years, yearsOf([...all.contributions.items, ...second.contributions.items]));
 
   const year = all.years[1]!;
   const ofYear = await get<History>('GC-0001', `/giving/history?page=1&year=${year}`);
@@ -66,7 +70,8 @@ test('the history pages by ten, lists its years newest first and filters by a ye
   assert.ok(ofYear.contributions.items.every((c) => c.date.startsWith(`${year}-`)));
   assert.deepEqual(ofYear.years, all.years, 'the years stay those of the whole history');
 
-  assert.deepEqual((await get<History>('GC-0002', '/giving/history')).years.length, 1);
+  const another = await get<History>('GC-0002', '/giving/history');
+  assert.deepEqual(another.years, yearsOf(another.contributions.items));
 });
 
 test('dues carry each member their status and balance', async () => {

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MeProvider } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { ContributionRecord } from '@/api/records/giving';
+import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
+import { forbidPhoneZone } from '@/ui/format/phoneZoneGuard';
 import { CHURCH, MEMBER } from '@/ui/kit/profileFixtures';
 
 import { ContributionsScreen } from './ContributionsScreen';
@@ -99,5 +103,56 @@ describe('ContributionsScreen', () => {
     expect(screen.getByText('No internet connection.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
     expect(screen.getByText('Gift a')).toBeTruthy();
+  });
+});
+
+describe('ContributionsScreen, its reply read by the member client', () => {
+  const SHORTEST = SHORTEST_REPLIES.givingHistory[0]!.reply;
+  const RECORD = (SHORTEST.contributions as { items: ContributionRecord[] }).items[0]!;
+  const page = (years: unknown[], items: object[]) => ({ status: 'ok', years, contributions: { items, pageSize: 20, total: items.length } });
+
+  async function show(body: string | object) {
+    answerThroughClient('givingHistory', body);
+    await renderScreen(
+      <MeProvider>
+        <ContributionsScreen />
+      </MeProvider>,
+    );
+  }
+
+  beforeEach(() => {
+    forbidPhoneZone();
+    jest.mocked(meApi.profile).mockResolvedValue({ status: 'ok', member: MEMBER, church: { ...CHURCH, timezone: CHURCH_ZONE } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    // Recorded at 10:00Z, which is 3:30pm in the church's zone.
+    { name: 'the shortest history', body: SHORTEST, tabs: [], row: ['Tithe', 'Mar 01, 2026', '3:30pm', 'GHS 0'] },
+    {
+      // 20:05Z on Feb 28 is 1:35am on Mar 1 in the church's zone; the date is the payment's own.
+      name: 'a refund recorded the evening before in UTC, over two years',
+      body: page([2026, 2025], [{ ...RECORD, recordedAt: '2026-02-28T20:05:00Z', amount: -20 }]),
+      tabs: ['All', '2026', '2025'],
+      row: ['Tithe', 'Mar 01, 2026', '1:35am', '-GHS 20'],
+    },
+  ])('shows $name', async ({ body, tabs, row }) => {
+    await show(body);
+    expect(tabLabels()).toEqual(tabs);
+    for (const text of row) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Page 1 of 1')).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'no years and no records', body: page([], []), text: 'Your contributions will show here.', retry: false },
+    { name: 'an "ok" reply whose years are texts', body: page(['2026', '2025'], [RECORD]), text: 'Something went wrong loading this page.', retry: true },
+    { name: 'an "ok" record without its recording time', body: page([2026], [{ ...RECORD, recordedAt: undefined }]), text: 'Something went wrong loading this page.', retry: true },
+  ])('shows "$text" for $name', async ({ body, text, retry }) => {
+    await show(body);
+    expect(screen.getByRole('header', { name: 'Contribution History' })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('link', { name: 'Try again' })).toHaveLength(retry ? 1 : 0);
+    expect(screen.queryAllByText('Page 1 of 1')).toHaveLength(retry ? 0 : 1);
+    expect(tabLabels()).toEqual([]);
   });
 });

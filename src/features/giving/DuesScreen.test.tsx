@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { meApi } from '@/api/meApi';
 import type { ContributionDue } from '@/api/records/giving';
+import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { encodeRouteParams } from '@/ui/routeParams';
 
 import { DuesScreen } from './DuesScreen';
@@ -99,5 +101,58 @@ describe('DuesScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
     expect(screen.getByText('Due a')).toBeTruthy();
     expect(screen.getByText('Needs to pay')).toBeTruthy();
+  });
+});
+
+describe('DuesScreen, its reply read by the member client', () => {
+  const SHORTEST = SHORTEST_REPLIES.dues[0]!.reply;
+  const DUE = (SHORTEST.dues as ContributionDue[])[0]!;
+  const withDue = (fields: Partial<ContributionDue>) => ({ status: 'ok', dues: [{ ...DUE, ...fields }] });
+
+  /** The words of the one row, in order; icons draw no words. */
+  const rowWords = (row: ReturnType<typeof screen.getByText>) =>
+    within(row)
+      .queryAllByText(/\w/)
+      .map((node) => node.props.children);
+
+  test.each([
+    { name: 'the shortest due: optional, nothing fixed', body: SHORTEST, words: ['Dues', 'Give any amount', 'Optional'] },
+    { name: 'a due to pay with no period, date or amount', body: withDue({ status: 'unpaid' }), words: ['Dues', 'Needs to pay'] },
+    { name: 'an overdue due with a date and a balance only', body: withDue({ status: 'overdue', dueDate: '2026-02-28', balanceDue: 15 }), words: ['Dues', 'Due Feb 28, 2026', 'Overdue'] },
+  ])('shows $name, and opens the give form for it', async ({ body, words }) => {
+    answerThroughClient('dues', body);
+    await renderScreen(<DuesScreen />);
+    const row = screen.getByRole('button', { name: /^Dues/ });
+    expect(rowWords(row)).toEqual(words);
+    expect(screen.getByTestId('row-chevron')).toBeTruthy();
+    fireEvent.press(row);
+    const due = (body.dues as ContributionDue[])[0]!;
+    // The balance goes along only where one is owed.
+    const balance = due.balanceDue === null ? {} : { balance: String(due.balanceDue) };
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/give-now',
+      params: encodeRouteParams({ kind: 'dues', dueId: 'd1', dueName: 'Dues', ...balance }),
+    });
+  });
+
+  it('shows a paid due with nothing fixed as "Paid" alone, not to be opened', async () => {
+    answerThroughClient('dues', withDue({ status: 'paid', periodLabel: '2026' }));
+    await renderScreen(<DuesScreen />);
+    expect(screen.queryByRole('button', { name: /^Dues/ })).toBeNull();
+    expect(screen.queryByTestId('row-chevron')).toBeNull();
+    expect(screen.getByText('2026')).toBeTruthy();
+    expect(screen.getByText('Paid')).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'no dues', body: '{"status":"ok","dues":[]}', text: 'Your church has no dues for you to pay right now.', retry: false },
+    { name: 'an "ok" due whose balance comes as text', body: withDue({ balanceDue: '30' as unknown as number }), text: 'Something went wrong loading this page.', retry: true },
+    { name: 'an "ok" reply without its dues', body: '{"status":"ok"}', text: 'Something went wrong loading this page.', retry: true },
+  ])('shows "$text" for $name', async ({ body, text, retry }) => {
+    answerThroughClient('dues', body);
+    await renderScreen(<DuesScreen />);
+    expect(screen.getByRole('header', { name: 'Pay Dues' })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('link', { name: 'Try again' })).toHaveLength(retry ? 1 : 0);
   });
 });

@@ -4,7 +4,9 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import type { GiveOptionsReply } from '@/api/records/giving';
+import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { useAuth } from '@/session/AuthProvider';
 
 import { GiveNowScreen } from './GiveNowScreen';
@@ -301,5 +303,98 @@ describe('from the form to the payment page and its status', () => {
     expect(screen.getByText('Your offering of GHS 1,250.50 was received. It will show in Recent Contribution shortly.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the give form, its replies read by the member client', () => {
+  const SHORTEST = SHORTEST_REPLIES.giveOptions[0]!.reply;
+  const OPEN = { ...SHORTEST, available: true };
+  const CLOSED = "Giving in the app isn't available for your church yet. You can still give at church.";
+  const FAILED = 'Something went wrong loading this page.';
+  const NO_FUNDS = 'Your church has no funds open for giving.';
+
+  test.each([
+    { name: 'the shortest options', body: SHORTEST, shows: [CLOSED], hides: ['Amount (GHS)', FAILED] },
+    {
+      name: 'the shortest options of an open church',
+      body: OPEN,
+      shows: ['Fund', 'Building', 'Amount (GHS)', 'GHS 20', 'Email for your receipt'],
+      hides: [/^Smallest amount/, NO_FUNDS],
+    },
+    {
+      name: 'open options with empty lists, a minimum of 0 and an email on file',
+      body: { ...OPEN, funds: [], amountSlots: [], minimum: 0, email: 'ama@example.org' },
+      shows: [NO_FUNDS, 'Amount (GHS)', 'Smallest amount: GHS 0'],
+      hides: ['Email for your receipt', 'GHS 20', 'Building'],
+    },
+    {
+      name: 'an "ok" reply whose suggested amounts are texts',
+      body: '{"status":"ok","available":true,"currencyCode":"GHS","funds":[],"amountSlots":["20"],"minimum":null,"email":null}',
+      shows: [FAILED, 'Try again'],
+      hides: ['Amount (GHS)', CLOSED],
+    },
+  ])('a fund form shows $name', async ({ body, shows, hides }) => {
+    answerThroughClient('giveOptions', body);
+    await open({ kind: 'fund' });
+    expect(headerTitle()).toBe('Support Funds');
+    for (const text of shows) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hides) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('from the shortest open options asks for the fund and the email, and sends them', async () => {
+    answerThroughClient('giveOptions', OPEN);
+    await open({ kind: 'fund' });
+    fireEvent.press(chip('GHS 20'));
+    expect(chip('GHS 20')).toBeSelected();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(chip('Building'));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter email address'), 'ama@example.org');
+    await pressContinue();
+    expect(sent()).toEqual([
+      ['kind', 'fund'],
+      ['amount', 20],
+      ['fundId', 'f1'],
+      ['email', 'ama@example.org'],
+    ]);
+  });
+
+  const MESSAGES: Record<string, string> = {
+    invalid_amount: 'That amount is too large. Please give a smaller amount.',
+    exceeds_balance: "That's more than you owe (GHS 0).",
+    no_partial: 'This due must be paid in full: GHS 0.',
+    email_required: 'Enter your email address for the payment receipt.',
+    fund_not_found: 'Choose a fund to support.',
+    due_not_found: "This due isn't open for payment anymore.",
+    already_paid: "You've already paid this due in full.",
+    unavailable: "Giving in the app isn't available for your church right now. Please try again later.",
+  };
+  const SOMETHING_WRONG = 'Something went wrong. Please try again.';
+  const REFUSALS = SHORTEST_REPLIES.give
+    .filter(({ reply }) => reply.status !== 'checkout')
+    .map(({ reply }) => ({ name: `the shortest "${reply.status}"`, body: reply as object | string, text: MESSAGES[reply.status]! }));
+
+  test.each([
+    ...REFUSALS,
+    { name: '"below_minimum" without a minimum', body: { status: 'invalid_amount', problem: 'below_minimum', minimum: null }, text: 'Enter a valid amount.' },
+    { name: 'a "checkout" without its address', body: '{"status":"checkout","reference":"ref1"}', text: SOMETHING_WRONG },
+    { name: 'an "exceeds_balance" whose balance is null', body: '{"status":"exceeds_balance","balanceDue":null}', text: SOMETHING_WRONG },
+  ])('stays on the form and says "$text" for $name', async ({ body, text }) => {
+    answerThroughClient('give', body);
+    await open();
+    typeAmount('20');
+    await pressContinue();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(continueButton()).toBeEnabled();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('opens the checkout page of the shortest "checkout"', async () => {
+    answerThroughClient('give', SHORTEST_REPLIES.give[0]!.reply);
+    await open();
+    typeAmount('20');
+    await pressContinue();
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://checkout.test/ref1' });
   });
 });

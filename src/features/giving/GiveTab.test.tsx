@@ -4,7 +4,11 @@ import { RefreshControl } from 'react-native';
 import { MeProvider } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { ContributionRecord, GivingAccount, GivingReply } from '@/api/records/giving';
+import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
+import { forbidPhoneZone } from '@/ui/format/phoneZoneGuard';
 import { CHURCH, MEMBER } from '@/ui/kit/profileFixtures';
 
 import { GiveTab } from './GiveTab';
@@ -146,5 +150,73 @@ describe('GiveTab', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(meApi.giving).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Your contributions will show here.')).toBeTruthy();
+  });
+});
+
+describe('GiveTab, its reply read by the member client', () => {
+  const SHORTEST = SHORTEST_REPLIES.giving[0]!.reply;
+  /** The words of the transfer card's rows, in order, from under its subtitle to the first "Copy". */
+  function transferWords(): string[] {
+    const words: string[] = [];
+    const walk = (node: unknown) => {
+      // Icons draw no words.
+      if (typeof node === 'string') {
+        if (/\w/.test(node)) words.push(node);
+      } else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+    };
+    walk(screen.toJSON());
+    const start = words.indexOf('Copy a number and give from your bank or Mobile Money app.') + 1;
+    return words.slice(start, words.indexOf('Copy', start) + 1);
+  }
+  const SHORTEST_ACCOUNT = { id: 'acct-1', kind: 'cheque', provider: 'Harbour Bank', accountNumber: '0012 3456', accountName: null, bankBranch: null, note: null };
+
+  beforeEach(() => {
+    forbidPhoneZone();
+    jest.mocked(meApi.profile).mockResolvedValue({ status: 'ok', member: MEMBER, church: { ...CHURCH, timezone: CHURCH_ZONE } });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the shortest reply: no transfer card, and the record with its time in the church zone', async () => {
+    answerThroughClient('giving', SHORTEST);
+    await showTab();
+    expect(shown('Give by Transfer')).toBe(false);
+    expect(shown('Recent Contribution')).toBe(true);
+    expect(screen.getByText('Tithe')).toBeTruthy();
+    expect(screen.getByText('Mar 01, 2026')).toBeTruthy();
+    // Recorded at 10:00Z, which is 3:30pm in the church's zone.
+    expect(screen.getByText('3:30pm')).toBeTruthy();
+    expect(screen.getByText('GHS 0')).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'an account of an unknown kind with nothing set but its number', account: SHORTEST_ACCOUNT, lines: [] },
+    { name: 'an account with its name alone', account: { ...SHORTEST_ACCOUNT, kind: 'bank', accountName: 'Grace Chapel' }, lines: ['Grace Chapel'] },
+    {
+      name: 'an account with every line',
+      account: { ...SHORTEST_ACCOUNT, kind: 'mobile_money', accountName: 'Grace Chapel', bankBranch: 'Adum', note: 'Use your name as reference' },
+      lines: ['Grace Chapel · Adum', 'Use your name as reference'],
+    },
+  ])('shows $name', async ({ account, lines }) => {
+    answerThroughClient('giving', { status: 'ok', accounts: [account], recentContributions: [] });
+    await showTab();
+    expect(shown('Give by Transfer')).toBe(true);
+    const label = { cheque: '· Other', bank: '· Bank Account', mobile_money: '· Mobile Money' }[account.kind];
+    expect(transferWords()).toEqual(['Harbour Bank ', label, '0012 3456', ...lines, 'Copy']);
+    expect(screen.getByText('Your contributions will show here.')).toBeTruthy();
+  });
+
+  test.each([
+    ['an account whose number is a number', { status: 'ok', accounts: [{ ...SHORTEST_ACCOUNT, accountNumber: 123456 }], recentContributions: [] }],
+    ['a record whose amount is text', { status: 'ok', recentContributions: [{ ...(SHORTEST.recentContributions as object[])[0], amount: '50' }] }],
+  ])('keeps the ways to give and offers "Try again" for an "ok" reply with %s', async (_case, body) => {
+    answerThroughClient('giving', body);
+    await showTab();
+    for (const name of GIVE_BUTTONS) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(shown('Your Giving makes an impact')).toBe(true);
+    expect(screen.getByText('Something went wrong loading this page.')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Try again' })).toBeTruthy();
+    expect(shown('Give by Transfer')).toBe(false);
+    expect(shown('Recent Contribution')).toBe(false);
   });
 });

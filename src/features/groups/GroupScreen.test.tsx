@@ -5,8 +5,12 @@ import { RefreshControl, Text } from 'react-native';
 import { MeProvider } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { GroupReply } from '@/api/records/member';
+import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
+import { forbidPhoneZone } from '@/ui/format/phoneZoneGuard';
 import { CHURCH, MEMBER } from '@/ui/kit/profileFixtures';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 
 import { dueFixture, meetingFixture, memberFixture, never, pageOf } from './groupFixtures';
 import { GroupScreen } from './GroupScreen';
@@ -243,5 +247,148 @@ describe('GroupScreen', () => {
     await pull();
     expect(screen.getByText("This isn't available to you anymore.")).toBeTruthy();
     expect(screen.queryByText('Member on page 1')).toBeNull();
+  });
+});
+
+describe('GroupScreen, its replies read by the member client', () => {
+  const GROUP = SHORTEST_REPLIES.group[0]!.reply;
+  const MEMBERS = SHORTEST_REPLIES.groupMembers[0]!.reply;
+  const MEETINGS = SHORTEST_REPLIES.groupMeetings[0]!.reply;
+  const CONTRIBUTIONS = SHORTEST_REPLIES.groupContributions[0]!.reply;
+  const FEED = SHORTEST_REPLIES.announcements[0]!.reply;
+  const FAILED = 'Something went wrong loading this page.';
+
+  /** The reply with these fields set on its first list item; one set to undefined is left out of the JSON. */
+  function withItem(reply: Record<string, unknown>, list: string, fields: Record<string, unknown>) {
+    const paged = reply[list] as { items: object[] };
+    return { ...reply, [list]: { ...paged, items: [{ ...paged.items[0], ...fields }] } };
+  }
+
+  beforeEach(() => {
+    forbidPhoneZone();
+    jest
+      .mocked(meApi.profile)
+      .mockResolvedValue({ status: 'ok', member: MEMBER, church: { ...CHURCH, timezone: CHURCH_ZONE }, disabledModules: [] });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    { name: 'the shortest group', body: GROUP, header: 'Choir', pill: 'Inactive Group', tab: 'Members (0)', failure: null },
+    {
+      name: 'a group with fields the page does not read',
+      body: { status: 'ok', group: { id: 'g1', name: 'Choir', isActive: true, memberCount: 12, categoryName: 'Music' }, note: 'x' },
+      header: 'Choir',
+      pill: 'Active Group',
+      tab: 'Members (12)',
+      failure: null,
+    },
+    { name: 'a group that is gone', body: '{"status":"not_found"}', header: '', pill: null, tab: null, failure: "This isn't available to you anymore." },
+    {
+      name: 'an "ok" group whose count comes as text',
+      body: '{"status":"ok","group":{"id":"g1","name":"Choir","isActive":true,"memberCount":"12"}}',
+      header: '',
+      pill: null,
+      tab: null,
+      failure: FAILED,
+    },
+  ])('shows $name', async ({ body, header, pill, tab, failure }) => {
+    answerThroughClient('group', body);
+    await showScreen();
+    expect(screen.getByRole('header', { name: header })).toBeTruthy();
+    expect(screen.queryByText(/^(Active|Inactive) Group$/)?.props.children ?? null).toBe(pill);
+    expect(selectedTab() ?? null).toBe(tab);
+    expect(screen.queryByText(/(anymore|this page)\.$/)?.props.children ?? null).toBe(failure);
+    expect(screen.queryAllByRole('link', { name: 'Try again' })).toHaveLength(failure === FAILED ? 1 : 0);
+  });
+
+  type TabCase = { tab: string; name: string; op: 'groupMembers' | 'groupMeetings' | 'groupContributions'; body: object; shows: string[] };
+  test.each<TabCase>([
+    { tab: 'members', name: 'the shortest member', op: 'groupMembers', body: MEMBERS, shows: ['Ama Mensah', 'Member'] },
+    {
+      tab: 'members',
+      name: 'the signed-in member without a position',
+      op: 'groupMembers',
+      body: withItem(MEMBERS, 'members', { isMe: true, position: undefined }),
+      shows: ['Ama Mensah (You)', 'Member'],
+    },
+    { tab: 'events', name: 'the shortest meeting', op: 'groupMeetings', body: MEETINGS, shows: ['Prayer', 'Wednesday, Mar 04, 2026'] },
+    {
+      tab: 'events',
+      name: 'a meeting without its group',
+      op: 'groupMeetings',
+      body: withItem(MEETINGS, 'meetings', { groupId: undefined }),
+      shows: ['Prayer', 'Wednesday, Mar 04, 2026'],
+    },
+    { tab: 'contributions', name: 'the shortest contribution', op: 'groupContributions', body: CONTRIBUTIONS, shows: ['Dues', 'Give any amount', 'Optional'] },
+    {
+      tab: 'contributions',
+      name: 'a contribution to pay with no period, date or amount',
+      op: 'groupContributions',
+      body: withItem(CONTRIBUTIONS, 'contributions', { status: 'unpaid' }),
+      shows: ['Dues', 'Needs to pay'],
+    },
+    {
+      tab: 'members',
+      name: 'an "ok" member without isMe',
+      op: 'groupMembers',
+      body: withItem(MEMBERS, 'members', { isMe: undefined }),
+      shows: [FAILED, 'Try again'],
+    },
+    {
+      tab: 'events',
+      name: 'an "ok" meeting whose time is left out',
+      op: 'groupMeetings',
+      body: withItem(MEETINGS, 'meetings', { time: undefined }),
+      shows: [FAILED, 'Try again'],
+    },
+    {
+      tab: 'contributions',
+      name: 'an "ok" contribution whose paid amount is null',
+      op: 'groupContributions',
+      body: withItem(CONTRIBUTIONS, 'contributions', { amountPaid: null }),
+      shows: [FAILED, 'Try again'],
+    },
+  ])('the $tab tab shows $name as $shows', async ({ tab, op, body, shows }) => {
+    openWith({ tab });
+    answerThroughClient('group', GROUP);
+    answerThroughClient(op, body);
+    await showScreen();
+    // The page stays: its header and tab row, whatever the tab's reply.
+    expect(screen.getByRole('header', { name: 'Choir' })).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    // Each of the two event cards reads the same reply.
+    const cards = tab === 'events' ? 2 : 1;
+    for (const text of shows) expect(screen.getAllByText(text)).toHaveLength(cards);
+    const listed = !shows.includes(FAILED);
+    expect(screen.queryAllByText('Page 1 of 1')).toHaveLength(listed ? cards : 0);
+    if (tab === 'events') {
+      // No time and no venue: the day alone, no dot and no venue line.
+      expect(screen.queryAllByTestId('date-time-dot')).toHaveLength(0);
+      expect(screen.queryAllByTestId('date-badge')).toHaveLength(listed ? 2 : 0);
+    }
+    if (tab === 'contributions' && listed) {
+      // Nothing fixed: no money and no date in the detail line.
+      expect(screen.queryByText(/GHS|Due /)).toBeNull();
+    }
+  });
+
+  test.each([
+    { name: 'the shortest post', body: FEED, card: true },
+    { name: 'an "ok" post whose likes come as text', body: withItem(FEED, 'announcements', { likes: '0' }), card: false },
+  ])('draws the announcements card for $name: $card', async ({ body, card }) => {
+    answerThroughClient('group', GROUP);
+    answerThroughClient('announcements', body);
+    await showScreen();
+    expect(screen.queryByRole('header', { name: 'Announcements' }) !== null).toBe(card);
+    expect(screen.queryByText('Harvest') !== null).toBe(card);
+    if (card) {
+      // No group named: the date alone, and the time in the church's zone (09:00Z is 2:30pm there).
+      expect(screen.getByText('Mar 01, 2026')).toBeTruthy();
+      expect(screen.getByText('2:30pm')).toBeTruthy();
+    }
+    // A failed card leaves no trace: the page and its tab show as ever.
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(selectedTab()).toBe('Members (0)');
+    expect(screen.getByText('Member on page 1')).toBeTruthy();
   });
 });

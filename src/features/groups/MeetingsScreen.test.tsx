@@ -3,7 +3,9 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { meApi } from '@/api/meApi';
+import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 
 import { meetingFixture, pageOf } from './groupFixtures';
 import { MeetingsScreen } from './MeetingsScreen';
@@ -83,5 +85,49 @@ describe('MeetingsScreen', () => {
     screen.unmount();
     await renderScreen(<MeetingsScreen />);
     expect(screen.getByText('Something went wrong loading this page.')).toBeTruthy();
+  });
+});
+
+describe('MeetingsScreen, its replies read by the member client', () => {
+  const SHORTEST = SHORTEST_REPLIES.meetings[0]!.reply;
+  const ITEM = { id: 'm1', title: 'Prayer', date: '2026-03-04', time: null, venue: null };
+  const page = (items: object[]) => ({ status: 'ok', meetings: { items, pageSize: 20, total: items.length } });
+
+  test.each([
+    { name: 'the shortest meeting', body: SHORTEST, opens: 'g1' },
+    // The client lets a row come without its group; such a row shows but opens nothing.
+    { name: 'a meeting without its group', body: page([ITEM]), opens: null },
+    { name: 'a meeting whose group is empty', body: page([{ ...ITEM, groupId: '' }]), opens: null },
+  ])('shows $name by its day alone, with no venue', async ({ body, opens }) => {
+    answerThroughClient('meetings', body);
+    await renderScreen(<MeetingsScreen />);
+    expect(screen.getByText('Prayer')).toBeTruthy();
+    expect(screen.getByText('Wednesday, Mar 04, 2026')).toBeTruthy();
+    expect(screen.getAllByTestId('date-badge')).toHaveLength(1);
+    expect(screen.queryByTestId('date-time-dot')).toBeNull();
+    expect(screen.getByText('Page 1 of 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Prayer'));
+    if (opens === null) {
+      expect(screen.queryByRole('button', { name: /Prayer/ })).toBeNull();
+      expect(screen.queryByTestId('row-chevron')).toBeNull();
+      expect(router.push).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId('row-chevron')).toBeTruthy();
+      expect(router.push).toHaveBeenCalledWith({ pathname: '/group/[id]', params: { id: opens, tab: 'events' } });
+    }
+  });
+
+  test.each([
+    { name: 'an empty page', body: page([]), text: 'No meetings coming up.', retry: false },
+    { name: 'an "ok" meeting whose venue is left out', body: page([{ id: 'm1', title: 'Prayer', date: '2026-03-04', time: null, groupId: 'g1' }]), text: 'Something went wrong loading this page.', retry: true },
+    { name: 'an "ok" reply whose list is no page', body: '{"status":"ok","meetings":[]}', text: 'Something went wrong loading this page.', retry: true },
+  ])('shows "$text" for $name', async ({ body, text, retry }) => {
+    answerThroughClient('meetings', body);
+    await renderScreen(<MeetingsScreen />);
+    expect(screen.getByRole('header', { name: 'Upcoming Meetings' })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('link', { name: 'Try again' })).toHaveLength(retry ? 1 : 0);
+    expect(screen.queryAllByText('Page 1 of 1')).toHaveLength(retry ? 0 : 1);
   });
 });

@@ -28,14 +28,19 @@ async function kofi<T = Reply>(path: string, body?: unknown): Promise<T> {
   return (await demo.me<T>(demo.tokenOf('GC-0002'), path, body)).json;
 }
 
-/** A contribution of the youth for one period (the one under way without it), with one member's row from its two pages. */
-const payerOf = async (contributionId: string, memberId: string, periodStart = '') => {
+/** A contribution of the youth for one period (the one under way without it), with the payers of its two pages. */
+const payersOf = async (contributionId: string, periodStart = '') => {
   const pageOf = (page: number) =>
     kofi<Contribution>(
       `/leader/contribution?groupId=grp-youth&contributionId=${contributionId}&page=${page}${periodStart ? `&periodStart=${periodStart}` : ''}`,
     );
   const [reply, second] = [await pageOf(1), await pageOf(2)];
-  return { reply, payer: [...reply.payers.items, ...second.payers.items].find((one) => one.id === memberId) };
+  return { reply, payers: [...reply.payers.items, ...second.payers.items] };
+};
+
+const payerOf = async (contributionId: string, memberId: string, periodStart = '') => {
+  const { reply, payers } = await payersOf(contributionId, periodStart);
+  return { reply, payer: payers.find((one) => one.id === memberId) };
 };
 
 const pay = (body: Record<string, unknown>) =>
@@ -60,9 +65,13 @@ test('a payment lowers the payer balance, and the member sees it on their own du
 
 test('refuses a payment beyond the balance, a part payment where none is allowed, and a second one in full', async () => {
   assert.deepEqual(await pay({ contributionId: 'con-youth-camp', memberId: 'mbr-ama', amount: 201 }), { status: 'exceeds_balance', balanceDue: 200 });
-  assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: 'mbr-003', amount: 5 }), { status: 'no_partial', balanceDue: 20 });
-  assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: 'mbr-003', amount: 20 }), { status: 'recorded', balanceDue: 0 });
-  assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: 'mbr-003', amount: 20 }), { status: 'already_paid', balanceDue: 0 });
+  // The made-up payments of this month depend on the month: take someone who still owes.
+  const owing = (await payersOf('con-youth-dues')).payers.find((payer) => payer.balanceDue !== null && payer.balanceDue > 5);
+  assert.ok(owing);
+  const left = owing.balanceDue;
+  assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: owing.id, amount: 5 }), { status: 'no_partial', balanceDue: left });
+  assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: owing.id, amount: left }), { status: 'recorded', balanceDue: 0 });
+  assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: owing.id, amount: 20 }), { status: 'already_paid', balanceDue: 0 });
   assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: 'mbr-023', amount: 20 }), { status: 'not_in_group' });
   assert.deepEqual(await pay({ contributionId: 'con-youth-dues', memberId: 'mbr-003', amount: 12.345 }), { status: 'invalid', field: 'amount' });
   assert.deepEqual(await pay({ contributionId: 'con-youth-christmas', memberId: 'mbr-003', amount: 5 }), { status: 'not_found' });
