@@ -131,6 +131,8 @@ test('the attendance history opens from the Home tab and pages through the check
 
   await page.getByRole('link', { name: 'Next' }).click();
   await page.getByText('Page 2 of 2').waitFor();
+  // The first page's five rows stay until the second page's reply is in.
+  await shown(page.getByText(RECENT_TITLES)).nth(4).waitFor({ state: 'detached' });
   assert.equal(await shown(page.getByText(RECENT_TITLES)).count(), 4);
   await harness.screenshot(page, 'checkin-attendance-page-2');
   const pages = harness.server.state.log

@@ -60,8 +60,8 @@ test('from Home, "See All" opens the church feed, which filters by kind of post 
 
   await page.getByRole('link', { name: 'Next' }).click();
   await page.getByText('Page 2 of 2').waitFor();
-  assert.deepEqual(listRequests().at(-1), { page: '2', category: 'devotional' });
   await page.getByRole('button', { name: 'Devotional: The good shepherd' }).waitFor();
+  assert.deepEqual(listRequests().at(-1), { page: '2', category: 'devotional' });
   assert.equal(await page.getByRole('button', { name: 'Harvest thanksgiving' }).count(), 0);
   await harness.screenshot(page, 'feed-devotional-page-2');
   assert.deepEqual(elsewhere, []);

@@ -114,9 +114,15 @@ test('a leader marks attendance on two pages, saves, ends the meeting and finds 
   await page.getByRole('button', { name: 'Save Attendance' }).click();
   await closeNotice(page, 'Attendance saved');
 
+  const firstOnPageOne = await members.first().innerText();
   await page.getByRole('link', { name: 'Next' }).click();
   await page.getByText('Page 2 of 2').waitFor();
-  await page.getByRole('checkbox').first().click();
+  // The first page's rows stay until the second page's reply is in.
+  await page.waitForFunction(
+    (first) => (document.querySelector('[role="checkbox"]') as HTMLElement | null)?.innerText !== first,
+    firstOnPageOne,
+  );
+  await members.first().click();
   await page.getByRole('button', { name: 'Save Attendance' }).click();
   await page.getByText('Attendance saved', { exact: true }).waitFor();
   await page.waitForTimeout(400);
