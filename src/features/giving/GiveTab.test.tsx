@@ -10,6 +10,7 @@ import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { forbidPhoneZone } from '@/ui/format/phoneZoneGuard';
 import { CHURCH, MEMBER } from '@/ui/kit/profileFixtures';
+import { shownWords } from '@/ui/testing/shownWords';
 
 import { GiveTab } from './GiveTab';
 
@@ -157,15 +158,7 @@ describe('GiveTab, its reply read by the member client', () => {
   const SHORTEST = SHORTEST_REPLIES.giving[0]!.reply;
   /** The words of the transfer card's rows, in order, from under its subtitle to the first "Copy". */
   function transferWords(): string[] {
-    const words: string[] = [];
-    const walk = (node: unknown) => {
-      // Icons draw no words.
-      if (typeof node === 'string') {
-        if (/\w/.test(node)) words.push(node);
-      } else if (Array.isArray(node)) node.forEach(walk);
-      else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
-    };
-    walk(screen.toJSON());
+    const words = shownWords();
     const start = words.indexOf('Copy a number and give from your bank or Mobile Money app.') + 1;
     return words.slice(start, words.indexOf('Copy', start) + 1);
   }

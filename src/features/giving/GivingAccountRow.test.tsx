@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { GivingAccount } from '@/api/records/giving';
 import { renderKit } from '@/ui/menus/kitTestRender';
+import { shownWords } from '@/ui/testing/shownWords';
 
 import { GivingAccountRow } from './GivingAccountRow';
 
@@ -25,18 +26,6 @@ function account(extra: Partial<GivingAccount> = {}): GivingAccount {
   };
 }
 
-/** The words on screen, in order; icons draw no words. */
-function shownTexts(): string[] {
-  const words: string[] = [];
-  const walk = (node: unknown) => {
-    if (typeof node === 'string') {
-      if (/\w/.test(node)) words.push(node);
-    } else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
-  };
-  walk(screen.toJSON());
-  return words;
-}
 
 const copyButton = (provider = 'Harbour Savings Bank') => screen.getByRole('button', { name: `Copy ${provider} number` });
 
@@ -77,9 +66,9 @@ describe('what a row shows', () => {
 
   it('shows the number, and the note only when there is one, with no holder line without a name or branch', async () => {
     const { rerender } = await renderKit(<GivingAccountRow account={account()} />);
-    expect(shownTexts()).toEqual(['Harbour Savings Bank ', '· Bank Account', '1021 3040 5060', 'Copy']);
+    expect(shownWords()).toEqual(['Harbour Savings Bank ', '· Bank Account', '1021 3040 5060', 'Copy']);
     rerender(<GivingAccountRow account={account({ note: 'Use your member code as the reference.' })} />);
-    expect(shownTexts()).toEqual([
+    expect(shownWords()).toEqual([
       'Harbour Savings Bank ',
       '· Bank Account',
       '1021 3040 5060',
