@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { meApi } from '@/api/meApi';
 import type { ContributionDue } from '@/api/records/giving';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
-import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { encodeRouteParams } from '@/ui/routeParams';
 
 import { DuesScreen } from './DuesScreen';

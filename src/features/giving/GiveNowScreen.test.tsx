@@ -4,9 +4,9 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import type { GiveOptionsReply } from '@/api/records/giving';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth, renderScreen } from '@/features/feed/screenTestRender';
-import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { useAuth } from '@/session/AuthProvider';
 
 import { GiveNowScreen } from './GiveNowScreen';

@@ -5,12 +5,12 @@ import { RefreshControl, Text } from 'react-native';
 import { MeProvider } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
 import type { GroupReply } from '@/api/records/member';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 import { CHURCH_ZONE } from '@/features/leader/leaderFixtures';
 import { forbidPhoneZone } from '@/ui/format/phoneZoneGuard';
 import { CHURCH, MEMBER } from '@/ui/kit/profileFixtures';
-import { answerThroughClient } from '@/api/testing/meApiAnswering';
 
 import { dueFixture, meetingFixture, memberFixture, never, pageOf } from './groupFixtures';
 import { GroupScreen } from './GroupScreen';

@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { meApi } from '@/api/meApi';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
-import { answerThroughClient } from '@/api/testing/meApiAnswering';
 
 import { meetingFixture, pageOf } from './groupFixtures';
 import { MeetingsScreen } from './MeetingsScreen';

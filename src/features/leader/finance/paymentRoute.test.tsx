@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import type { HttpRequest } from '@/api/http';
 import { signedInAuth as mockAuth } from '@/features/feed/screenTestRender';
 import { measureMenus } from '@/features/leader/leaderFixtures';
-import { DialogProvider } from '@/ui/DialogProvider';
-import { KitProviders } from '@/ui/menus/kitTestRender';
 
 import { ContributionDetailScreen } from './ContributionDetailScreen';
 import { payer } from './financeFixtures';
 import { RecordPaymentScreen } from './RecordPaymentScreen';
+import { answerByPath, bodiesSentTo, openRoutes, serverDouble } from './testing/financeRoute';
 
-const mockServer = jest.fn<Promise<{ status: number; text: () => Promise<string> }>, [string, HttpRequest]>();
+const mockServer = serverDouble();
 
 jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined, useAuth: () => mockAuth }));
 jest.mock('@/api/meApi', () => {
@@ -25,33 +21,18 @@ type Case = { name: string; contribution: string; period: string; start: string;
 
 /** The church's server: one contribution with one member still to pay, and a payment that is recorded. */
 function serve({ name, contribution, period, start, memberId }: Case) {
-  mockServer.mockImplementation(async (url) => {
-    const path = new URL(url).pathname.replace('/api/mobile/v1/me', '');
-    const body =
-      path === '/leader/contribution'
-        ? {
-            status: 'ok',
-            contribution: { name: contribution, recurrenceType: 'monthly', amountPerMember: 50, dueDate: null, status: 'active', description: null },
-            currencyCode: 'GHS',
-            collected: 0,
-            target: 50,
-            period: { label: period, start, previous: '2025-02-01', next: '2025-04-01' },
-            payers: { items: [payer({ id: memberId, name, balanceDue: 12.5 })], pageSize: 20, total: 1 },
-          }
-        : { status: 'recorded', balanceDue: 0 };
-    return { status: 200, text: async () => JSON.stringify(body) };
+  answerByPath(mockServer, {
+    '/leader/contribution': {
+      status: 'ok',
+      contribution: { name: contribution, recurrenceType: 'monthly', amountPerMember: 50, dueDate: null, status: 'active', description: null },
+      currencyCode: 'GHS',
+      collected: 0,
+      target: 50,
+      period: { label: period, start, previous: '2025-02-01', next: '2025-04-01' },
+      payers: { items: [payer({ id: memberId, name, balanceDue: 12.5 })], pageSize: 20, total: 1 },
+    },
+    '/leader/payment': { status: 'recorded', balanceDue: 0 },
   });
-}
-
-const payments = () =>
-  mockServer.mock.calls.filter(([url]) => new URL(url).pathname.endsWith('/leader/payment')).map(([, request]) => JSON.parse(request.body ?? 'null'));
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <KitProviders>
-      <DialogProvider>{children}</DialogProvider>
-    </KitProviders>
-  );
 }
 
 beforeEach(() => measureMenus());
@@ -63,15 +44,10 @@ test.each<Case>([
   { name: 'Ñandú Owusu 🙏🏽', contribution: 'Café Fund', period: '三月', start: '2025-03-01', memberId: 'mbr-1' },
 ])('the payer $name and $contribution reach the payment form and its request unchanged', async (shown) => {
   serve(shown);
-  renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      'leader/payers': ContributionDetailScreen,
-      'leader/record-payment': RecordPaymentScreen,
-    },
-    { initialUrl: '/leader/payers?groupId=grp-1&contributionId=con-1', wrapper: Providers },
+  await openRoutes(
+    { 'leader/payers': ContributionDetailScreen, 'leader/record-payment': RecordPaymentScreen },
+    '/leader/payers?groupId=grp-1&contributionId=con-1',
   );
-  await act(async () => {});
 
   fireEvent.press(screen.getByText(shown.name));
   await act(async () => {});
@@ -79,7 +55,7 @@ test.each<Case>([
   expect(screen.getByDisplayValue('12.5')).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Record Payment' })));
-  expect(payments()).toEqual([
+  expect(bodiesSentTo(mockServer, '/leader/payment')).toEqual([
     { groupId: 'grp-1', contributionId: 'con-1', memberId: shown.memberId, amount: 12.5, paymentMethod: 'cash', periodStart: shown.start },
   ]);
   expect(screen.getByText(`GHS 12.50 from ${shown.name}.`)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-// Test helper: a finance tab opened in expo-router's test renderer with the form it pushes beside it,
+// Test helper: finance screens opened in expo-router's test renderer, a tab with the form it pushes beside it,
 // over a stand-in for the church's server. Test files mock the session and the member API over the
 // server double (named so that jest.mock may read it) before importing any screen:
 //   const mockServer = serverDouble();
@@ -43,14 +43,15 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-/** Opens `tab` as the first screen, with `Form` at the route `formRoute`, and lets the tab load. */
-export async function openTabWithForm(tab: ReactElement, formRoute: string, Form: ComponentType) {
-  renderRouter(
-    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => tab, [formRoute]: Form },
-    { initialUrl: '/', wrapper: Providers },
-  );
+/** Opens these screens in a stack at `initialUrl`, and lets the first one load. */
+export async function openRoutes(screens: Record<string, ComponentType>, initialUrl: string) {
+  renderRouter({ _layout: () => <Stack screenOptions={{ headerShown: false }} />, ...screens }, { initialUrl, wrapper: Providers });
   await act(async () => {});
 }
+
+/** Opens `tab` as the first screen, with `Form` at the route `formRoute`, and lets the tab load. */
+export const openTabWithForm = (tab: ReactElement, formRoute: string, Form: ComponentType) =>
+  openRoutes({ index: () => tab, [formRoute]: Form }, '/');
 
 /**
  * Texts and ids that a row hands its form through route parameters, each something the router could
