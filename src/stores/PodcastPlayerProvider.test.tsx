@@ -21,8 +21,6 @@ const C = episodeFixture({ id: 'c', durationSeconds: 60 });
 
 beforeEach(() => {
   jest.mocked(meApi.episodeProgress).mockResolvedValue({ status: 'ok' });
-  // Shuffle picks the first of the other episodes.
-  jest.spyOn(Math, 'random').mockReturnValue(0);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -214,9 +212,13 @@ describe('PodcastPlayerProvider: the queue', () => {
     const { audio, run, player, start, playTo, finish } = await setUp();
     while (player().repeat !== mode) run((current) => current.cycleRepeat());
     start(ended, [A, B, C]);
+    // Shuffle picks the first of the other episodes. Math.random is held only while the episode ends:
+    // jest's own source-map sorting uses it too, and a constant makes that recursion overflow the stack.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     playTo(59.5);
     audio.calls = [];
     finish();
+    random.mockRestore();
     expect(player().episode?.id).toBe(then);
     if (then === ended.id) expect(audio.calls).toEqual(['seek 0', 'play']);
     else expect(audio.calls).toEqual([`replace ${player().episode!.audioUrl}`, 'play']);

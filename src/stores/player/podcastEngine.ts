@@ -38,7 +38,6 @@ export type PodcastEngineDeps = {
   countPlay: (episodeId: string) => void;
   sendProgress: (progress: EpisodeProgressRequest) => void;
   showOnLockScreen: (episode: Episode) => void;
-  random?: () => number;
 };
 
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
@@ -82,13 +81,11 @@ export class PodcastEngine {
   private readonly listeners = new Set<() => void>();
   private readonly subscription: { remove: () => void };
   private readonly leaveBus: () => void;
-  private readonly random: () => number;
 
   constructor(
     private readonly audio: AudioPlayer,
     private readonly deps: PodcastEngineDeps,
   ) {
-    this.random = deps.random ?? Math.random;
     this.value = this.build();
     this.subscription = audio.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
     this.leaveBus = pauseWhenOthersPlay(PODCAST_PLAYER_ID, () => this.audio.pause());
@@ -215,7 +212,7 @@ export class PodcastEngine {
     this.endHandled = true;
     this.report(true);
     this.restartCount();
-    const following = followingIndex(this.repeat, this.index(), this.queue.length, false, this.random);
+    const following = followingIndex(this.repeat, this.index(), this.queue.length, false);
     if (following === null) this.stoppedAtEnd = true;
     else this.goTo(following);
   }
@@ -288,7 +285,7 @@ export class PodcastEngine {
   };
 
   readonly next = (): void => {
-    const following = followingIndex(this.repeat, this.index(), this.queue.length, true, this.random);
+    const following = followingIndex(this.repeat, this.index(), this.queue.length, true);
     if (following !== null) this.goTo(following);
   };
 
