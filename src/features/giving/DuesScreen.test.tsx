@@ -41,7 +41,6 @@ async function showDues(dues: ContributionDue[]) {
   await renderScreen(<DuesScreen />);
 }
 
-
 describe('DuesScreen', () => {
   it('shows each due with its detail and status, in the order given', async () => {
     await showDues([

@@ -26,7 +26,6 @@ function account(extra: Partial<GivingAccount> = {}): GivingAccount {
   };
 }
 
-
 const copyButton = (provider = 'Harbour Savings Bank') => screen.getByRole('button', { name: `Copy ${provider} number` });
 
 async function pressCopy(provider?: string) {
