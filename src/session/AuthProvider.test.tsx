@@ -1,8 +1,9 @@
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { AuthProvider, onBeforeSignOut, signOut, useAuth, type AuthState } from './AuthProvider';
+import { AuthProvider, onBeforeSignOut, signOut, useAuth } from './AuthProvider';
 import { endLocalSession, keptSession, supabase } from './supabase';
+import { mountAuthProbe } from './testing/authProbe';
 import { accessToken } from './testing/hostedFixtures';
 
 jest.mock('./supabase', () => ({
@@ -48,20 +49,7 @@ function stored(answer: Session | null) {
   jest.mocked(keptSession).mockResolvedValue(answer);
 }
 
-async function mount() {
-  const states: AuthState[] = [];
-  function Probe() {
-    states.push(useAuth());
-    return null;
-  }
-  const view = render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
-  await act(async () => {});
-  return { latest: () => states[states.length - 1]!, view };
-}
+const mount = () => mountAuthProbe({ AuthProvider, useAuth });
 
 beforeEach(() => {
   auth.onAuthStateChange.mockImplementation(((listener: Listener) => {

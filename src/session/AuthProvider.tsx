@@ -1,7 +1,10 @@
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { endLocalSession, keptSession, supabase } from './supabase';
+import { withinTimeLimit } from '@/api/http';
+
+import { SIGN_OUT_TIME_LIMIT_MS } from './hostedClient';
+import { dropLocalSession, endLocalSession, keptSession, supabase } from './supabase';
 import { userIdOfToken } from './tokenUser';
 
 /** The pair of tokens that the auth API (and a password change) hands over. */
@@ -11,8 +14,8 @@ export type AuthState = {
   /** False until the stored session has been read (or the read failed). */
   ready: boolean;
   session: Session | null;
-  /** True when the hosted client took the tokens. */
-  keepSession(tokens: SessionTokens): Promise<boolean>;
+  /** True when the hosted client took the tokens (see `keepSession` for `sentFrom`). */
+  keepSession(tokens: SessionTokens, sentFrom?: HeldSession): Promise<boolean>;
   /** Runs the sign-out hooks, then drops the session on this phone. */
   signOut(): Promise<void>;
 };
@@ -32,23 +35,43 @@ export function onBeforeSignOut(hook: SignOutHook): () => void {
   };
 }
 
-/** True when the phone keeps a session of a user other than the one the access token was issued to. */
-async function heldByAnother(accessToken: string): Promise<boolean> {
+/** The session held when a request went out, taken by `heldSession` before it is sent. */
+export type HeldSession = {
+  /** False once a sign-out has begun since: the session that sent the request is gone. */
+  stillHeld(): boolean;
+};
+
+let signOutsBegun = 0;
+
+/** Marks the session held now, for a request whose reply brings new tokens for it. */
+export function heldSession(): HeldSession {
+  const mark = signOutsBegun;
+  return { stillHeld: () => signOutsBegun === mark };
+}
+
+/** True when `held` is a session of a user other than the one the access token was issued to. */
+function heldByAnother(held: Session | null, accessToken: string): boolean {
   const incoming = userIdOfToken(accessToken);
-  if (incoming === null) return false;
-  const held = await keptSession().catch(() => null);
   const heldUser = held?.user?.id;
-  return typeof heldUser === 'string' && heldUser !== incoming;
+  return incoming !== null && typeof heldUser === 'string' && heldUser !== incoming;
 }
 
 /**
  * Installs a session from the tokens. One session at a time: another user's tokens first sign the
  * held session out, its hooks included, so the member area ends with it and starts afresh for the
  * new user. New tokens of the same user (a changed password) keep everything.
+ * Tokens that a reply brings for the session that sent its request (`sentFrom`) are kept only while
+ * that session is still held: a reply that arrives after a sign-out signs nobody back in.
  */
-export async function keepSession({ accessToken, refreshToken }: SessionTokens): Promise<boolean> {
+export async function keepSession({ accessToken, refreshToken }: SessionTokens, sentFrom?: HeldSession): Promise<boolean> {
   try {
-    if (await heldByAnother(accessToken)) await signOut();
+    const held = await keptSession().catch(() => null);
+    if (sentFrom && (held === null || !sentFrom.stillHeld())) return false;
+    if (heldByAnother(held, accessToken)) {
+      // New tokens for the held session cannot be another user's.
+      if (sentFrom) return false;
+      await signOut();
+    }
     const { error } = await supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
     return !error;
   } catch {
@@ -56,7 +79,7 @@ export async function keepSession({ accessToken, refreshToken }: SessionTokens):
   }
 }
 
-async function endSession(): Promise<void> {
+async function runSignOutHooks(): Promise<void> {
   // Every hook starts at once; a failing one does not hold up the others or the sign-out.
   await Promise.all(
     [...signOutHooks].map(async (hook) => {
@@ -67,12 +90,24 @@ async function endSession(): Promise<void> {
       }
     }),
   );
-  await endLocalSession();
+}
+
+async function endSession(): Promise<void> {
+  // Past its time limit the sign-out drops the session on this phone without waiting any longer.
+  try {
+    await withinTimeLimit(async (stopped) => {
+      await runSignOutHooks();
+      if (!stopped.aborted) await endLocalSession(stopped);
+    }, SIGN_OUT_TIME_LIMIT_MS);
+  } catch {
+    await dropLocalSession();
+  }
   for (const drop of sessionDroppers) drop();
 }
 
 /** Signs out on this phone. Callers that arrive while a sign-out is under way share it. */
 export function signOut(): Promise<void> {
+  signOutsBegun += 1;
   if (!signingOut) {
     signingOut = endSession().finally(() => {
       signingOut = null;
@@ -138,7 +173,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({
       ready,
       session,
-      keepSession: (tokens) => keepSession(tokens),
+      keepSession: (tokens, sentFrom) => keepSession(tokens, sentFrom),
       signOut: () => signOut(),
     }),
     [ready, session],

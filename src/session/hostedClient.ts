@@ -1,8 +1,7 @@
-import { AuthClient, type GoTrueClient } from '@supabase/auth-js';
-
-import { withinTimeLimit } from '@/api/http';
+import { REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '@/api/http';
 
 import type { KeyValueStore } from './keyValueStore';
+import { RefreshingAuthClient } from './refreshingAuthClient';
 
 /**
  * Where a build without the hosted service's address or key points its client. ".invalid" never
@@ -11,12 +10,26 @@ import type { KeyValueStore } from './keyValueStore';
 export const UNREACHABLE_URL = 'https://auth-not-configured.invalid';
 const UNREACHABLE_KEY = 'not-configured';
 
+/**
+ * A token refresh's own time limit, far longer than other requests': the service replaces the
+ * refresh token as soon as it takes the request and accepts the old one again only for a few
+ * seconds, so a refresh cut off before its reply arrives leaves a refresh token that soon stops
+ * working. Member requests waiting for the refresh still give up at their own limit.
+ */
+export const REFRESH_TIME_LIMIT_MS = 120_000;
+
+/**
+ * How long a sign-out may take in all: a sign-out hook's request and then the hosted logout (or a
+ * refresh before it), each within the request time limit, and a little more.
+ */
+export const SIGN_OUT_TIME_LIMIT_MS = 2 * REQUEST_TIME_LIMIT_MS + 5_000;
+
 /** How the Supabase client names itself to the hosted service (a web page has a document, the phone none). */
 const CLIENT_INFO = `supabase-js/2.109.0; runtime=${typeof document === 'undefined' ? 'react-native' : 'web'}`;
 
 /** The hosted service's client (the app uses its auth part alone) with the store and key under which it keeps the session. */
 export type HostedClient = {
-  client: { auth: GoTrueClient };
+  client: { auth: RefreshingAuthClient };
   storage: KeyValueStore;
   storageKey: string;
   /** True while the last request to the hosted service failed to reach it. */
@@ -37,13 +50,22 @@ function projectBase(url: string): URL {
   return new URL(trimmed.endsWith('/') ? trimmed : `${trimmed}/`);
 }
 
+function urlOf(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}
+
+function timeLimitOf(input: RequestInfo | URL): number {
+  return urlOf(input).includes('grant_type=refresh_token') ? REFRESH_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS;
+}
+
 function make(url: string, key: string, storage: KeyValueStore): HostedClient {
   const base = projectBase(url);
   if (!key) throw new Error('the hosted key is missing');
   const storageKey = hostedStorageKey(base.href);
   let outOfReach = false;
   const waiting = new Set<() => void>();
-  // Every request has the time limit, its reply read in full; one that passes it failed to reach the
+  // Every request has its time limit, its reply read in full; one that passes it failed to reach the
   // service. The client sends no signal of its own.
   const send: typeof fetch = async (input, init) => {
     try {
@@ -51,7 +73,7 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
         const answer = await fetch(input, { ...init, signal });
         await answer.clone().text();
         return answer;
-      });
+      }, timeLimitOf(input));
       outOfReach = false;
       return reply;
     } catch (error) {
@@ -62,7 +84,7 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
       throw error;
     }
   };
-  const auth = new AuthClient({
+  const auth = new RefreshingAuthClient({
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${key}`, apikey: key, 'X-Client-Info': CLIENT_INFO },
     storage,
@@ -91,25 +113,33 @@ export function createHostedClient(url: string, key: string, storage: KeyValueSt
 }
 
 /**
- * Ends the session on this phone. The client keeps its session when its logout request fails
- * (offline): then the stored session is removed here and the client signs out once more, which
- * with nothing stored sends nothing and only announces the sign-out to its listeners.
+ * Removes the session kept on this phone, then has the client sign out on this phone: with nothing
+ * stored it sends nothing and only announces the sign-out to its listeners. `announced` is that
+ * announcement, which may have to wait while the client is still busy with a refresh.
  */
-export async function signOutLocally({ client, storage, storageKey }: HostedClient): Promise<void> {
-  try {
-    const { error } = await client.auth.signOut({ scope: 'local' });
-    if (!error) return;
-  } catch {
-    // handled below like a reported failure
-  }
+export async function dropStoredSession({ client, storage, storageKey }: HostedClient): Promise<{ announced: Promise<void> }> {
   try {
     await storage.removeItem(storageKey);
   } catch {
     // nothing more can be done on this phone
   }
+  return { announced: client.auth.signOut({ scope: 'local' }).then(() => undefined, () => undefined) };
+}
+
+/**
+ * Ends the session on this phone. The client keeps its session when its logout request fails
+ * (offline): then the stored session is dropped here. Once `stopped` has aborted (the sign-out ran
+ * out of time and the session was dropped already) a failed logout drops nothing more: the phone
+ * may hold a new session by then.
+ */
+export async function signOutLocally(hosted: HostedClient, stopped?: AbortSignal): Promise<void> {
   try {
-    await client.auth.signOut({ scope: 'local' });
+    const { error } = await hosted.client.auth.signOut({ scope: 'local' });
+    if (!error) return;
   } catch {
-    // the caller stops publishing the session either way
+    // handled below like a reported failure
   }
+  if (stopped?.aborted) return;
+  const { announced } = await dropStoredSession(hosted);
+  await announced;
 }

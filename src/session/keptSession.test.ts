@@ -106,6 +106,24 @@ describe('accessTokenOf', () => {
     expect(events).toContain('SIGNED_OUT');
   });
 
+  it('refreshes at once when asked after the refreshes of an offline spell gave up and the service is back', async () => {
+    const { hosted, events } = clientKeeping(hostedSession(secondsFromNow(-60)));
+    // The client's start-up refresh and its retries give up; the automatic refresh is not running.
+    await hosted.client.auth.stopAutoRefresh();
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(hosted.outOfReach()).toBe(true);
+    const sentOffline = refreshes();
+
+    const fresh = hostedSession(secondsFromNow(3600), 'refresh-2');
+    fetchMock.mockResolvedValue(hostedReply(fresh));
+    const answer = accessTokenOf(hosted);
+    const settled = expect(answer).resolves.toBe(fresh.access_token);
+    await jest.advanceTimersByTimeAsync(10);
+    await settled;
+    expect(refreshes()).toBe(sentOffline + 1);
+    expect(events).toContain('TOKEN_REFRESHED');
+  });
+
   it('answers the refreshed token once the service can be reached again', async () => {
     const { hosted } = clientKeeping(hostedSession(secondsFromNow(-60)));
     await jest.advanceTimersByTimeAsync(0);

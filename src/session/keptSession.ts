@@ -55,15 +55,18 @@ function sessionUnlessOutOfReach(hosted: HostedClient): Promise<Session | null> 
 /**
  * The current session's access token, or null when nobody is signed in. While a session is kept
  * but cannot be refreshed (the hosted service is out of reach) it fails with `SessionOutOfReach`:
- * being offline is not being signed out. It never waits out the client's retries: a kept session
- * that needs refreshing fails at once when the service is known to be out of reach, and as soon as
- * a request to it fails.
+ * being offline is not being signed out. A kept session that needs refreshing is refreshed now,
+ * also after earlier refreshes failed to reach the service, so a phone back online is back at once.
+ * It never waits out the client's retries: while the client pauses between retries of a refresh
+ * that could not reach the service it fails at once, and otherwise as soon as a request fails.
  */
 export async function accessTokenOf(hosted: HostedClient): Promise<string | null> {
   const kept = await readKeptSession(hosted);
   const refreshing = kept !== null && needsRefresh(kept);
-  if (refreshing && hosted.outOfReach()) throw new SessionOutOfReach();
-  const session = refreshing ? await sessionUnlessOutOfReach(hosted) : (await hosted.client.auth.getSession()).data.session;
+  const { auth } = hosted.client;
+  if (refreshing && hosted.outOfReach() && auth.refreshUnderWay()) throw new SessionOutOfReach();
+  if (refreshing) auth.forgetUnreachedRefresh();
+  const session = refreshing ? await sessionUnlessOutOfReach(hosted) : (await auth.getSession()).data.session;
   if (session) return session.access_token;
   if (await readKeptSession(hosted)) throw new SessionOutOfReach();
   return null;

@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { ProfileReply } from '@/api/MeProvider';
 import { MEMBER_SCREENS } from '@/features/frame/memberScreens';
@@ -53,9 +53,13 @@ const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
 const memberRequests = () => fetchMock.mock.calls.filter(([url]) => url.startsWith(API_URL));
 
 function ProfileProbe() {
-  const { result } = jest.requireActual<typeof import('@/api/MeProvider')>('@/api/MeProvider').useProfile();
+  const { result, reload } = jest.requireActual<typeof import('@/api/MeProvider')>('@/api/MeProvider').useProfile();
   if (result.state === 'ok') return <Text>profile of {result.data.member.memberCode}</Text>;
-  return <Text>{result.state === 'failed' ? `profile failed, offline ${result.offline}` : 'profile loading'}</Text>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Pull to refresh" onPress={() => void reload()}>
+      <Text>{result.state === 'failed' ? `profile failed, offline ${result.offline}` : 'profile loading'}</Text>
+    </Pressable>
+  );
 }
 
 const page = (name: string) =>
@@ -146,4 +150,22 @@ it('starts offline at home, answers "network" without signing out, and re-runs t
   expect(screen).toHavePathname('/home');
   expect(cleanup).not.toHaveBeenCalled();
   removeHook();
+});
+
+it('once the phone is back online after an offline start, the next pull loads at once', async () => {
+  online = false;
+  await sessionStore.setItem(sessionKey, JSON.stringify(hostedSession(secondsFromNow(-3600), 'refresh-2')));
+  start();
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.getByText('profile failed, offline true')).toBeTruthy();
+  // The refreshes tried offline and their retries have given up; the client's next timed refresh is still to come.
+  await act(() => jest.advanceTimersByTimeAsync(40_000));
+
+  online = true;
+  fresh = hostedSession(secondsFromNow(3600), 'refresh-3');
+  fireEvent.press(screen.getByRole('button', { name: 'Pull to refresh' }));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(screen.getByText('profile of GC-0001')).toBeTruthy();
+  expect((await keptSession())?.access_token).toBe(fresh.access_token);
+  expect(screen).toHavePathname('/home');
 });

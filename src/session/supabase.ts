@@ -3,7 +3,7 @@ import type { Session } from '@supabase/auth-js';
 import { refreshWhileActive } from './appLifecycle';
 import { chunkedStore } from './chunkedStore';
 import { config } from './config';
-import { createHostedClient, signOutLocally } from './hostedClient';
+import { createHostedClient, dropStoredSession, signOutLocally } from './hostedClient';
 import { accessTokenOf, readKeptSession } from './keptSession';
 import { secureStore } from './secureStore';
 
@@ -25,9 +25,20 @@ export function currentAccessToken(): Promise<string | null> {
   return accessTokenOf(hosted);
 }
 
-/** Drops the session on this phone, also when the hosted service cannot be reached. */
-export function endLocalSession(): Promise<void> {
-  return signOutLocally(hosted);
+/**
+ * Drops the session on this phone, also when the hosted service cannot be reached. Once `stopped`
+ * aborts, a logout that fails later drops nothing more.
+ */
+export function endLocalSession(stopped?: AbortSignal): Promise<void> {
+  return signOutLocally(hosted, stopped);
+}
+
+/**
+ * Removes the session kept on this phone at once, without waiting for the hosted client; the
+ * client announces the sign-out as soon as it is free.
+ */
+export async function dropLocalSession(): Promise<void> {
+  await dropStoredSession(hosted);
 }
 
 refreshWhileActive(supabase.auth);

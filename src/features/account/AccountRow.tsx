@@ -12,14 +12,16 @@ export type AccountRowItem = {
   /** Shown under the label in a row that cannot be pressed. */
   value?: string;
   onPress?: () => void;
+  /** What the row started is under way. */
+  busy?: boolean;
 };
 
 /** One row of the More tab's cards: the icon bubble and the label, with its value or a chevron. */
 export function AccountRow({ row, first }: { row: AccountRowItem; first: boolean }) {
   const styles = useStyles();
-  const { label, icon, danger = false, value, onPress } = row;
+  const { label, icon, danger = false, value, onPress, busy = false } = row;
   return (
-    <ListRow first={first} onPress={onPress} chevron={onPress !== undefined}>
+    <ListRow first={first} onPress={onPress} chevron={onPress !== undefined} busy={busy}>
       <IconBubble {...icon} danger={danger} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[value === undefined ? styles.label : styles.caption, danger && styles.danger]}>

@@ -9,11 +9,18 @@ import { renderKit } from '@/ui/menus/kitTestRender';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const mockAuth = {
-  keepSession: jest.fn<Promise<boolean>, [unknown]>(),
+  keepSession: jest.fn<Promise<boolean>, [unknown, unknown]>(),
   signOut: jest.fn<Promise<void>, []>(),
 };
 
-jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined, useAuth: () => mockAuth }));
+/** The session held when the change went out, handed back with the reply's tokens. */
+const mockHeld = { stillHeld: () => true };
+
+jest.mock('@/session/AuthProvider', () => ({
+  heldSession: () => mockHeld,
+  onBeforeSignOut: () => () => undefined,
+  useAuth: () => mockAuth,
+}));
 jest.mock('@/session/secureStore', () => ({
   secureStore: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => undefined), removeItem: jest.fn() },
 }));
@@ -126,7 +133,7 @@ describe('ChangePasswordScreen', () => {
     await show();
     type('old pass', 'new pass 1', 'new pass 1');
     await submit();
-    expect(mockAuth.keepSession).toHaveBeenCalledWith(SESSION);
+    expect(mockAuth.keepSession).toHaveBeenCalledWith(SESSION, mockHeld);
     expect(screen.getByText('Use your new password next time you sign in on another phone.')).toBeTruthy();
     expect(router.back).not.toHaveBeenCalled();
     await act(async () => {
@@ -144,7 +151,7 @@ describe('ChangePasswordScreen', () => {
     await submit();
     view.rerender(<DialogProvider>{null}</DialogProvider>);
     await act(async () => answer({ status: 'changed', session: SESSION }));
-    expect(mockAuth.keepSession).toHaveBeenCalledWith(SESSION);
+    expect(mockAuth.keepSession).toHaveBeenCalledWith(SESSION, mockHeld);
     expect(screen.queryByText('Password changed')).toBeNull();
     expect(router.back).not.toHaveBeenCalled();
     expect(mockAuth.signOut).not.toHaveBeenCalled();
@@ -178,7 +185,7 @@ describe('ChangePasswordScreen', () => {
     await submit();
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
     if (kept) {
-      expect(mockAuth.keepSession).toHaveBeenCalledWith(kept);
+      expect(mockAuth.keepSession).toHaveBeenCalledWith(kept, mockHeld);
       expect(screen.getByText('Password changed')).toBeTruthy();
       expect(mockAuth.signOut).not.toHaveBeenCalled();
     } else {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import { changePasswordMessage } from '@/features/signin/messages';
-import { useAuth } from '@/session/AuthProvider';
+import { heldSession, useAuth } from '@/session/AuthProvider';
 import { makeStyles } from '@/theme/ThemeProvider';
 import { useDialog } from '@/ui/DialogProvider';
 import { Label, Message, PasswordField, PrimaryButton } from '@/ui/signin';
@@ -33,7 +33,10 @@ export function ChangePasswordScreen() {
   const submit = async () => {
     setBusy(true);
     setError(null);
+    const sentFrom = heldSession();
     const reply = await meApi.changePassword(current, next);
+    // Signed out while the change went out: its reply belongs to a session that has ended.
+    if (!sentFrom.stillHeld()) return;
     if (reply.status !== 'changed') {
       setBusy(false);
       if (reply.status === 'unauthorized') await signOutSafely(signOut);
@@ -41,7 +44,7 @@ export function ChangePasswordScreen() {
       return;
     }
     // Without the new session this phone cannot stay signed in.
-    const kept = reply.session ? await keepSession(reply.session) : false;
+    const kept = reply.session ? await keepSession(reply.session, sentFrom) : false;
     if (!kept) {
       await signOutSafely(signOut);
       return;

@@ -181,6 +181,24 @@ describe('MoreTab', () => {
     expect(meApi.deleteAccount).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the "Log Out" row busy while the log-out runs', async () => {
+    let done: () => void = () => undefined;
+    mockAuth.signOut.mockImplementationOnce(() => new Promise<undefined>((resolve) => (done = () => resolve(undefined))));
+    await showTab();
+    const row = () => screen.getAllByRole('button', { name: 'Log Out' }).at(-1)!;
+    expect(row()).not.toBeBusy();
+    await press('Log Out');
+    expect(row()).not.toBeBusy();
+    await press('Log Out');
+    expect(row()).toBeBusy();
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete Account' })).not.toBeBusy();
+
+    await act(async () => done());
+    expect(row()).not.toBeBusy();
+    expect(screen.queryByLabelText('Please wait')).toBeNull();
+  });
+
   it('logs out once while the first log-out is under way', async () => {
     let done: () => void = () => undefined;
     mockAuth.signOut.mockImplementationOnce(() => new Promise<undefined>((resolve) => (done = () => resolve(undefined))));

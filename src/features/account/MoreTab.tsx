@@ -19,6 +19,7 @@ import { confirmDeleteAccount } from './confirmDeleteAccount';
 import { confirmSignOut } from './confirmSignOut';
 import { openOutside } from './openOutside';
 import { ProfileBanner } from './ProfileBanner';
+import { useBusyWhile } from './useBusyWhile';
 
 const NOT_ADDED = 'Not added';
 
@@ -60,6 +61,7 @@ export function MoreTab() {
   const communicationOn = useModuleOn('communication');
   const attendanceOn = useModuleOn('attendance');
   const sendOnce = useSendOnce();
+  const [loggingOut, whileLoggingOut] = useBusyWhile();
 
   const { result, refreshing, reload } = profile;
   if (result.state !== 'ok') {
@@ -100,7 +102,8 @@ export function MoreTab() {
       label: 'Log Out',
       icon: { outline: 'exit-outline' },
       danger: true,
-      onPress: () => void sendOnce(() => confirmSignOut(dialog, signOut)),
+      busy: loggingOut,
+      onPress: () => void sendOnce(() => confirmSignOut(dialog, () => whileLoggingOut(signOut))),
     },
     {
       label: 'Delete Account',

@@ -17,17 +17,17 @@ describe('confirmSignOut', () => {
   it.each([
     { answer: true, signedOut: 1 },
     { answer: false, signedOut: 0 },
-  ])('signs out $signedOut time(s) when the answer is $answer', async ({ answer, signedOut }) => {
+  ])('signs out $signedOut time(s) when the answer is $answer, and answers it', async ({ answer, signedOut }) => {
     confirm.mockResolvedValue(answer);
     const signOut = jest.fn(async () => undefined);
-    await confirmSignOut({ confirm }, signOut);
+    await expect(confirmSignOut({ confirm }, signOut)).resolves.toBe(answer);
     expect(signOut).toHaveBeenCalledTimes(signedOut);
   });
 
   it('settles quietly when the sign-out fails', async () => {
     confirm.mockResolvedValue(true);
     const signOut = jest.fn(() => Promise.reject(new Error('offline')));
-    await expect(confirmSignOut({ confirm }, signOut)).resolves.toBeUndefined();
+    await expect(confirmSignOut({ confirm }, signOut)).resolves.toBe(true);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

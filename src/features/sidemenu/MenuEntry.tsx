@@ -1,13 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { Icon, type IconName } from '@/ui/icons';
 
-type MenuEntryProps = { label: string; icon: IconName; onPress: () => void; danger?: boolean };
+type MenuEntryProps = {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  danger?: boolean;
+  /** What the entry started is under way: it shows an activity indicator and takes no press. */
+  busy?: boolean;
+};
 
 /** One entry of the side menu: its line icon and label. */
-export function MenuEntry({ label, icon, onPress, danger = false }: MenuEntryProps) {
+export function MenuEntry({ label, icon, onPress, danger = false, busy = false }: MenuEntryProps) {
   const theme = useTheme();
   const styles = useStyles();
   const color = danger ? theme.colors.danger : theme.app.heading;
@@ -15,6 +22,8 @@ export function MenuEntry({ label, icon, onPress, danger = false }: MenuEntryPro
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={label}
+      aria-busy={busy}
+      disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
@@ -22,6 +31,7 @@ export function MenuEntry({ label, icon, onPress, danger = false }: MenuEntryPro
       <Text numberOfLines={1} style={[styles.label, { color }]}>
         {label}
       </Text>
+      {busy ? <ActivityIndicator size="small" color={color} accessibilityLabel="Please wait" /> : null}
     </Pressable>
   );
 }

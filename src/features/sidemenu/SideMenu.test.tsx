@@ -219,15 +219,36 @@ describe('SideMenu', () => {
   });
 
   it.each([
-    { answer: 'Log Out', signedOut: 1 },
-    { answer: 'Cancel', signedOut: 0 },
-  ])('"Log Out" closes the menu and asks first; "$answer" signs out $signedOut time(s)', async ({ answer, signedOut }) => {
+    { answer: 'Log Out', signedOut: 1, after: [] },
+    { answer: 'Cancel', signedOut: 0, after: ['close'] },
+  ])('"Log Out" asks first, and only a cancel closes the menu; "$answer" signs out $signedOut time(s)', async ({ answer, signedOut, after }) => {
     await showMenu(viewOf({}));
     await press(screen.getByRole('menuitem', { name: 'Log Out' }));
-    expect(events).toEqual(['close']);
+    expect(events).toEqual([]);
     expect(screen.getByText('Log out of the Kolvay Members app on this phone?')).toBeTruthy();
     await press(screen.getByRole('button', { name: answer }));
     expect(mockAuth.signOut).toHaveBeenCalledTimes(signedOut);
+    expect(events).toEqual(after);
+  });
+
+  it('shows "Log Out" busy while the log-out runs, and takes no press meanwhile', async () => {
+    let done: () => void = () => undefined;
+    mockAuth.signOut.mockImplementationOnce(() => new Promise<undefined>((resolve) => (done = () => resolve(undefined))));
+    await showMenu(viewOf({}));
+    const entry = () => screen.getByRole('menuitem', { name: 'Log Out' });
+    expect(entry()).not.toBeBusy();
+    await press(entry());
+    await press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(entry()).toBeBusy();
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+
+    await press(entry());
+    expect(screen.queryByText('Log out of the Kolvay Members app on this phone?')).toBeNull();
+    expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
+
+    await act(async () => done());
+    expect(entry()).not.toBeBusy();
+    expect(screen.queryByLabelText('Please wait')).toBeNull();
   });
 
   it('closes the menu and opens the help centre outside the app', async () => {

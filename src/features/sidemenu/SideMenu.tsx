@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFeedOn, useProfile } from '@/api/MeProvider';
 import { confirmSignOut } from '@/features/account/confirmSignOut';
 import { openOutside } from '@/features/account/openOutside';
+import { useBusyWhile } from '@/features/account/useBusyWhile';
 import { useAuth } from '@/session/AuthProvider';
 import { useAdminView } from '@/stores/AdminViewProvider';
 import type { ViewMode } from '@/stores/adminView/savedView';
@@ -14,6 +15,7 @@ import { useDialog } from '@/ui/DialogProvider';
 import { Divider } from '@/ui/kit';
 import { Tabs } from '@/ui/signin';
 import type { SelectOption } from '@/ui/tables/selectOption';
+import { useSendOnce } from '@/ui/useSendOnce';
 
 import { GroupCard } from './GroupCard';
 import { HELP_CENTER_URL, HelpCard } from './HelpCard';
@@ -33,23 +35,48 @@ const MAX_WIDTH = 340;
 /** The panel that slides in from the left over the signed-in area; closing takes it away at once. */
 export function SideMenu() {
   const { menuOpen, closeMenu } = useAdminView();
+  const { signOut } = useAuth();
+  const dialog = useDialog();
+  const sendOnce = useSendOnce();
+  const [asking, setAsking] = useState(false);
+  const [loggingOut, whileLoggingOut] = useBusyWhile();
+
+  // The menu steps aside for the question (a dialog opened earlier would sit below it), comes back
+  // with "Log Out" busy while the log-out runs, and the member frame then leaves for sign-in.
+  // A cancelled log-out closes the menu.
+  const logOut = () =>
+    void sendOnce(async () => {
+      setAsking(true);
+      const sure = await confirmSignOut(dialog, () => {
+        setAsking(false);
+        return whileLoggingOut(signOut);
+      });
+      setAsking(false);
+      if (!sure) closeMenu();
+    });
+
   return (
-    <Modal testID="side-menu" visible={menuOpen} transparent animationType="none" statusBarTranslucent onRequestClose={closeMenu}>
+    <Modal
+      testID="side-menu"
+      visible={menuOpen && !asking}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={closeMenu}
+    >
       {/* Made afresh at each opening: the slide starts over and the group list is folded. */}
-      {menuOpen ? <MenuLayer /> : null}
+      {menuOpen && !asking ? <MenuLayer loggingOut={loggingOut} onLogOut={logOut} /> : null}
     </Modal>
   );
 }
 
-function MenuLayer() {
+function MenuLayer({ loggingOut, onLogOut }: { loggingOut: boolean; onLogOut: () => void }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const view = useAdminView();
   const profile = useProfile();
   const feedOn = useFeedOn();
-  const { signOut } = useAuth();
-  const dialog = useDialog();
   const [unfolded, setUnfolded] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const width = Math.min(MAX_WIDTH, window.width * 0.8);
@@ -68,11 +95,6 @@ function MenuLayer() {
   const open = (route: string) => {
     closeMenu();
     router.push(route);
-  };
-
-  const logOut = () => {
-    closeMenu();
-    void confirmSignOut(dialog, signOut);
   };
 
   const openHelp = () => {
@@ -132,7 +154,7 @@ function MenuLayer() {
             {PROFILE_LINKS.map((link) => (
               <MenuEntry key={link.route} label={link.label} icon={link.icon} onPress={() => open(link.route)} />
             ))}
-            <MenuEntry label="Log Out" icon="close-circle-outline" danger onPress={logOut} />
+            <MenuEntry label="Log Out" icon="close-circle-outline" danger busy={loggingOut} onPress={onLogOut} />
           </MenuGroup>
         </ScrollView>
         <Divider />

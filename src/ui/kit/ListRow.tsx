@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { Icon } from '@/ui/icons';
@@ -13,16 +13,20 @@ type ListRowProps = {
   onPress?: () => void;
   chevron?: boolean;
   chevronColor?: ColorValue;
+  /** What the row started is under way: the row shows an activity indicator and takes no press. */
+  busy?: boolean;
 };
 
 /** One row of a list: its content and, as a rule, a chevron; pressable only with `onPress`. */
-export function ListRow({ children, first = false, onPress, chevron = true, chevronColor }: ListRowProps) {
+export function ListRow({ children, first = false, onPress, chevron = true, chevronColor, busy = false }: ListRowProps) {
   const theme = useTheme();
   const styles = useStyles();
   const content = (
     <>
       <View style={styles.content}>{children}</View>
-      {chevron ? (
+      {busy ? (
+        <ActivityIndicator size="small" color={chevronColor ?? theme.app.chevron} accessibilityLabel="Please wait" />
+      ) : chevron ? (
         <Icon testID="row-chevron" name="chevron-forward" size={18} color={chevronColor ?? theme.app.chevron} />
       ) : null}
     </>
@@ -34,6 +38,8 @@ export function ListRow({ children, first = false, onPress, chevron = true, chev
       {onPress ? (
         <Pressable
           accessibilityRole="button"
+          aria-busy={busy}
+          disabled={busy}
           onPress={onPress}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
