@@ -163,3 +163,46 @@ it('walks activation by e-mail code to the first password with the terms line', 
   expect(screen.getByText('Create Password')).toBeTruthy();
   expect(screen.getByText(/By continuing you agree to the/)).toBeTruthy();
 });
+
+async function toDeviceCode() {
+  await toSignIn();
+  api.signIn.mockResolvedValue({ status: 'device_verification_required', tenantId: 't-1', memberId: 'm-1', maskedEmail: 'a***@x.org' });
+  typeSignIn('GC-0001', 'demo1234');
+  await press('Sign in');
+}
+
+async function toRecoveryCode() {
+  await toSignIn();
+  await press('Forgot Password?', 'link');
+  api.start.mockResolvedValue({ status: 'choose_method', flowToken: 'f', methods: [{ channel: 'email', destination: 'a***@x.org' }] });
+  fireEvent.changeText(screen.getByPlaceholderText('Enter member code'), 'GC-0001');
+  await press('Continue');
+  api.sendCode.mockResolvedValue({ status: 'sent', channel: 'email', destination: 'a***@x.org', resendInSeconds: 30 });
+  await press('Email, a***@x.org');
+}
+
+describe.each([
+  { step: 'device verification', reach: toDeviceCode, op: 'verifyDevice' as const },
+  { step: 'the recovery code step', reach: toRecoveryCode, op: 'verifyCode' as const },
+])('on $step', ({ reach, op }) => {
+  test.each([
+    { status: 'error', again: true },
+    { status: 'rate_limited', again: true },
+    { status: 'network', again: true },
+    { status: 'invalid_code', again: false },
+    { status: 'expired', again: false },
+  ])('after "$status" a digit deleted and typed again sends the code again: $again', async ({ status, again }) => {
+    await reach();
+    expect(screen.getByText('Enter the code sent to a***@x.org to verify')).toBeTruthy();
+    api[op].mockResolvedValue({ status });
+    const typeCode = (code: string) =>
+      act(async () => {
+        fireEvent.changeText(screen.getByDisplayValue(/^\d*$/), code);
+      });
+    await typeCode('123456');
+    await typeCode('12345');
+    await typeCode('123456');
+    expect(api[op]).toHaveBeenCalledTimes(again ? 2 : 1);
+    expect(api[op]).toHaveBeenLastCalledWith(expect.objectContaining({ code: '123456' }));
+  });
+});

@@ -452,9 +452,13 @@ describe('device code step', () => {
 });
 
 test.each([
-  ['network', 'unreached'],
+  ['network', 'unjudged'],
+  ['error', 'unjudged'],
+  ['rate_limited', 'unjudged'],
   ['invalid_code', 'judged'],
-  ['error', 'judged'],
+  ['expired', 'judged'],
+  ['locked', 'judged'],
+  ['flow_expired', 'judged'],
 ])('a code answered %s is %s, on both code steps', async (status, judged) => {
   const t = setup();
   const device = await t.toDeviceOtp();

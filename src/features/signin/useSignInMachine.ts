@@ -45,10 +45,16 @@ export type SignInDeps = {
 /** A device code may be asked for again this many seconds after the last one. */
 export const DEVICE_CODE_RESEND_SECONDS = 60;
 
-/** Whether the server judged a code that was sent ("judged"), or never got it ("unreached"). */
-export type CodeAnswer = 'judged' | 'unreached';
+/** Whether the server judged a code that was sent ("judged"), or answered without judging it ("unjudged"). */
+export type CodeAnswer = 'judged' | 'unjudged';
 
-const codeAnswer = (reply: ApiResult): CodeAnswer => (reply.status === 'network' ? 'unreached' : 'judged');
+/**
+ * The replies that say something about the code itself. Any other (offline, a failure on the server's
+ * side, too many requests from this phone) leaves the same code worth sending again.
+ */
+const JUDGING_STATUSES = new Set(['invalid_code', 'expired', 'locked', 'flow_expired']);
+
+const codeAnswer = (reply: ApiResult): CodeAnswer => (JUDGING_STATUSES.has(reply.status) ? 'judged' : 'unjudged');
 
 export type SignInMachine = ReturnType<typeof useSignInMachine>;
 

@@ -108,7 +108,7 @@ it('sends the same code again once a new code was asked for', async () => {
 
 it('sends the same code again after it could not reach the server, and not after it was judged', async () => {
   const { type, onSubmit } = await renderStep();
-  onSubmit.mockResolvedValueOnce('unreached');
+  onSubmit.mockResolvedValueOnce('unjudged');
   type('123456');
   await act(async () => {});
   type('12345');

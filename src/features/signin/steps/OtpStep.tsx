@@ -19,8 +19,8 @@ type OtpStepProps = {
 /**
  * The six-digit code step; the code goes out the moment its sixth digit is typed. A wrong code stays
  * in the boxes, and the same six digits are not sent again: a server that locks after a few wrong
- * codes would otherwise lock the member out for keys pressed over a full box. A code that never
- * reached the server (offline) may go again.
+ * codes would otherwise lock the member out for keys pressed over a full box. A code that the server
+ * did not judge (offline, a failure on its side, too many requests) may go again.
  */
 export function OtpStep({ destination, initialResendSeconds, pending, error, onSubmit, onResend, onChangeMethod }: OtpStepProps) {
   const [code, setCode] = useState('');
