@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { encodeRouteParams, useRouteParams } from './routeParams';
+import { encodeRouteParams, routeWithId, useRouteParams } from './routeParams';
 
 /** Texts the router would otherwise change or cut, each with what it is. */
 const TEXTS: [string, string][] = [
@@ -22,16 +22,42 @@ const TEXTS: [string, string][] = [
   ['emoji', '🙏🏽 Praise'],
   ['JSON text', JSON.stringify({ notes: 'Split 60%40', q: 'a&b', path: '/x?y#z' })],
   ['an empty text', ''],
+  ['one dot', '.'],
+  ['two dots', '..'],
+  ['three dots', '...'],
+];
+
+/** What an item's row shows when it opens no screen. */
+const NOTHING_OPENED = '(nothing opened)';
+
+/** Ids in a path segment, each with what its screen must show: the id as sent, or no screen for an empty one. */
+const SEGMENT_IDS: [string, string, string][] = [
+  ...TEXTS.filter(([, text]) => text !== '').map(([name, text]): [string, string, string] => [name, text, `[${text}]`]),
+  ['an empty id', '', NOTHING_OPENED],
 ];
 
 /** What the screen was given, one line per parameter, so a test can read exactly what arrived. */
 function Shown() {
-  const { text, other } = useRouteParams('text', 'other');
+  const { text, other, id } = useRouteParams('text', 'other', 'id');
   return (
     <>
       <Text testID="text">{text === undefined ? '(none)' : `[${text}]`}</Text>
       <Text testID="other">{other === undefined ? '(none)' : `[${other}]`}</Text>
+      <Text testID="id">{id === undefined ? '(none)' : `[${id}]`}</Text>
     </>
+  );
+}
+
+/** The id the row below opens. */
+let rowId = '';
+
+/** A row opening the screen of its item, as a group card does: pressable only when there is a screen to open. */
+function ItemRow() {
+  const route = routeWithId('/item/[id]', rowId);
+  return (
+    <Pressable accessibilityRole="button" onPress={route ? () => router.push(route) : undefined}>
+      <Text>Open item</Text>
+    </Pressable>
   );
 }
 
@@ -41,7 +67,8 @@ async function start(initialUrl = '/') {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>start</Text>,
       shown: Shown,
-      'item/[text]': Shown,
+      row: ItemRow,
+      'item/[id]': Shown,
     },
     { initialUrl },
   );
@@ -72,11 +99,12 @@ describe('encodeRouteParams', () => {
     expect(arrived('other')).toBe(`[${text}]`);
   });
 
-  test.each(TEXTS.filter(([, text]) => text !== ''))('%s reaches the screen unchanged in a path segment', async (_, text) => {
-    await start();
-    await go(() => router.push({ pathname: '/item/[text]', params: encodeRouteParams({ text }) }));
-    expect(screen).toHaveSegments(['item', '[text]']);
-    expect(arrived()).toBe(`[${text}]`);
+  test.each(SEGMENT_IDS)('%s in a path segment: %j shows %s', async (_, id, shown) => {
+    rowId = id;
+    await start('/row');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open item' })));
+    expect(screen.queryByTestId('id')?.props.children ?? NOTHING_OPENED).toBe(shown);
+    expect(screen).toHavePathname(shown === NOTHING_OPENED ? '/row' : `/item/${id}`);
   });
 
   it('leaves out a parameter given as undefined', async () => {

@@ -228,19 +228,38 @@ describe('one session at a time', () => {
     expect(storedItems.get('kolvay.church-theme')).toBe('teal');
   });
 
-  it('sends a member who pushes the sign-in screen back home', async () => {
+  test.each<[string, () => void]>([
+    ['pushes the sign-in screen', () => fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }))],
+    ['opens the start route again (a link to the app)', () => router.navigate('/')],
+  ])('sends a member who %s back down to Home of the running member area', async (_, move) => {
     start('/');
     await settle();
     expect(await screen.findByText('home of GC-0001')).toBeTruthy();
     act(() => router.push('/appearance'));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Open sign-in' }));
+    act(move);
     await settle();
     expect(screen).toHavePathname('/home');
     expect(screen.queryByPlaceholderText('Enter church code')).toBeNull();
-    // Back in the member area the member was in, not a second one over it.
+    // Back in the member area the member was in, not a second one over it: its stores (the push
+    // registration with them) started once.
     expect(mockStores).toEqual({ notifications: 1, downloads: 1 });
     expect(screen.getAllByText('home of GC-0001')).toHaveLength(1);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('takes a signed-out user who opens the start route again back to the sign-in being filled in', async () => {
+    storedItems.clear();
+    storedItems.set('kolvay.intro-seen', '1');
+    start('/');
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter church code'), 'GRACE01');
+    act(() => router.navigate('/'));
+    await settle();
+    expect(screen).toHavePathname('/sign-in');
+    const fields = screen.getAllByPlaceholderText('Enter church code');
+    expect(fields).toHaveLength(1);
+    expect(fields[0]).toHaveDisplayValue('GRACE01');
     expect(router.canGoBack()).toBe(false);
   });
 

@@ -78,6 +78,18 @@ describe('GroupsTab', () => {
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/leader/[id]', params: { id: 'grp-new' } });
   });
 
+  it('shows a led group and a group without an id, neither opening anything', async () => {
+    jest.mocked(meApi.leaderGroups).mockResolvedValue(ledReply([{ id: '', name: 'Newcomers' }]));
+    jest.mocked(meApi.groups).mockResolvedValue(groupsReply({ groups: [{ ...CHOIR, id: '' }], upcomingMeetings: [] }));
+    await showTab();
+    expect(screen.getByText('Newcomers')).toBeTruthy();
+    expect(screen.getByText('Grace Choir')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Newcomers|Grace Choir/ })).toBeNull();
+    fireEvent.press(screen.getByText('Newcomers'));
+    fireEvent.press(screen.getByText('Grace Choir'));
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
   it('gives the group badges the three group colours in turn, with each member count', async () => {
     const groups = [YOUTH, CHOIR, { id: 'g3', name: 'Ushers', memberCount: 4 }, { id: 'g4', name: 'Prayer', memberCount: 0 }];
     jest.mocked(meApi.groups).mockResolvedValue(groupsReply({ groups }));

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GroupsReply } from '@/api/records/member';
@@ -8,7 +7,8 @@ import { Card, CardTitle } from '@/ui/kit/Card';
 import { EmptyText } from '@/ui/kit/EmptyText';
 import { IconDisc } from '@/ui/kit/IconDisc';
 import { ListRow, RowText } from '@/ui/kit/ListRow';
-import { encodeRouteParams } from '@/ui/routeParams';
+import { openOnPress } from '@/ui/openOnPress';
+import { routeWithId } from '@/ui/routeParams';
 
 type MyGroupsCardProps = { groups: GroupsReply['groups'] };
 
@@ -25,11 +25,7 @@ export function MyGroupsCard({ groups }: MyGroupsCardProps) {
       ) : (
         <View>
           {groups.map((group, index) => (
-            <ListRow
-              key={group.id}
-              first={index === 0}
-              onPress={() => router.push({ pathname: '/group/[id]', params: encodeRouteParams({ id: group.id }) })}
-            >
+            <ListRow key={group.id} first={index === 0} onPress={openOnPress(routeWithId('/group/[id]', group.id))}>
               <IconDisc
                 testID="group-badge"
                 icon="people"

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAuth } from '@/session/AuthProvider';
+import { goHome } from '@/ui/startup/goHome';
 
 /**
  * Holds the screens of a signed-out user (the welcome pages, sign-in). Once the session store is
@@ -16,11 +16,7 @@ export function SignedOutOnly({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!signedIn || sentHome.current) return;
     sentHome.current = true;
-    if (router.canGoBack()) {
-      // Down to the member area below, then to its Home.
-      router.back();
-      router.dismissTo('/home');
-    } else router.replace('/home');
+    goHome();
   }, [signedIn]);
   return ready && !session ? children : null;
 }

@@ -1,9 +1,10 @@
 import { usePathname } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/session/AuthProvider';
 import { useThemeState } from '@/theme/ThemeProvider';
+
+import { hideSplash } from './hideSplash';
 
 /** The start route's address: it hides the splash itself once it knows where to go. */
 const START_PATH = '/';
@@ -20,7 +21,7 @@ export function SplashRelease() {
   const release = firstPath !== START_PATH && auth.ready && themeState.ready;
 
   useEffect(() => {
-    if (release) void SplashScreen.hideAsync().catch(() => undefined);
+    if (release) hideSplash();
   }, [release]);
 
   return null;

@@ -1,4 +1,4 @@
-import { encodeRouteParams } from '@/ui/routeParams';
+import { encodeRouteParams, routeWithId } from '@/ui/routeParams';
 
 import type { NotificationItem } from './notificationItem';
 
@@ -21,13 +21,11 @@ export function notificationTarget(item: Pick<NotificationItem, 'kind' | 'data'>
     case 'announcement':
       return announcementId ? { pathname: '/announcement', params: encodeRouteParams({ id: announcementId }) } : null;
     case 'meeting_reminder':
-      return groupId ? { pathname: '/group/[id]', params: encodeRouteParams({ id: groupId, tab: 'events' }) } : null;
+      return routeWithId('/group/[id]', groupId, { tab: 'events' });
     case 'live':
       return liveId ? { pathname: '/media/live', params: encodeRouteParams({ id: liveId }) } : null;
     case 'payment':
-      return groupId
-        ? { pathname: '/group/[id]', params: encodeRouteParams({ id: groupId, tab: 'contributions' }) }
-        : { pathname: '/contributions' };
+      return routeWithId('/group/[id]', groupId, { tab: 'contributions' }) ?? { pathname: '/contributions' };
     default:
       return null;
   }
