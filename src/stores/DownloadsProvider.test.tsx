@@ -408,6 +408,27 @@ describe('DownloadsProvider: downloading', () => {
     expect(mockNotice).not.toHaveBeenCalled();
   });
 
+  it('downloads an episode played from the downloads again with its cover from the web', async () => {
+    const web = episodeFixture({ id: 'a', imageUrl: 'https://cdn.test/a.png' });
+    kept([record('a', { episode: web, imageFileName: 'a.cover.png' })]);
+    const first = await mount();
+    const played = first.result.current.items[0]!;
+    expect(played.imageUrl).toBe(`${FOLDER}/a.cover.png`);
+    act(() => first.result.current.remove('a'));
+    act(() => first.result.current.download(played));
+    await settle();
+    await act(() => memoryDisk.running()[0]!.finish());
+    await settle();
+
+    expect(memoryDisk.transfers.filter((transfer) => transfer.kind === 'file').map((transfer) => transfer.url)).toEqual([web.imageUrl]);
+    expect(memoryDisk.folderFiles()).toMatchObject({ 'a.cover.png': 'picture-bytes' });
+    expect(memoryDisk.json('downloads.json')).toEqual([expect.objectContaining({ episode: web, imageFileName: 'a.cover.png' })]);
+    first.unmount();
+
+    const second = await mount();
+    expect(second.result.current.items).toEqual([{ ...web, imageUrl: `${FOLDER}/a.cover.png` }]);
+  });
+
   it('records no download whose file is gone when it ends, and says it failed', async () => {
     const { result } = await mount();
     act(() => result.current.download(episodeFixture({ id: 'a' })));
@@ -503,6 +524,20 @@ describe('DownloadsProvider: count reports', () => {
 
     expect(sent.slice(0, 5)).toEqual(['play:q1', 'play:q2', 'play:new', 'play:q3', 'play:q4']);
     expect(memoryDisk.json('pending.json')).toEqual([...queued.slice(3), play('new')]);
+  });
+
+  it('sends only what was not delivered when the app was closed in the middle of a flush', async () => {
+    kept([], [play('a'), downloadReport('b'), play('c')]);
+    held['play:c'] = () => undefined;
+    const first = await mount();
+    expect(sent).toEqual(['play:a', 'download:b', 'play:c']);
+    first.unmount();
+
+    sent = [];
+    held = {};
+    await mount();
+    expect(sent).toEqual(['play:c']);
+    expect(memoryDisk.json('pending.json')).toEqual([]);
   });
 
   it('sends nothing more once the store is gone', async () => {

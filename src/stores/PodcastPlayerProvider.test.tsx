@@ -8,6 +8,7 @@ import { episodeFixture } from '@/features/media/mediaFixtures';
 
 import { DownloadsContext, type DownloadStore } from './downloads/downloadsContext';
 import { pauseWhenOthersPlay, startedPlaying } from './pauseBus';
+import { SKIP_BACK_SECONDS, SKIP_FORWARD_SECONDS } from './player/playback';
 import { PodcastPlayerProvider, usePodcastPlayer, type PodcastPlayer } from './PodcastPlayerProvider';
 import { FakeAudioPlayer } from './player/testing/fakeAudioPlayer';
 
@@ -170,6 +171,27 @@ describe('PodcastPlayerProvider: where playback starts', () => {
     run((player) => player.seekTo(42));
     emit({ isLoaded: true });
     expect(audio.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 42']);
+  });
+
+  test.each([
+    ['back', 'before the source is ready', -SKIP_BACK_SECONDS, 585, false],
+    ['forward', 'before the source is ready', SKIP_FORWARD_SECONDS, 630, false],
+    ['back', 'while the saved position is put in place', -SKIP_BACK_SECONDS, 585, true],
+    ['forward', 'while the saved position is put in place', SKIP_FORWARD_SECONDS, 630, true],
+  ])('a skip %s %s moves from the saved position', async (_way, _when, step, lands, loadedFirst) => {
+    const { audio, run, emit, playTo } = await setUp();
+    audio.holdSeeks = true;
+    run((player) => player.play(episodeFixture({ id: 'a', positionSeconds: 600, durationSeconds: 1800 })));
+    emit({ playing: false, isLoaded: false, currentTime: 0 });
+    if (loadedFirst) emit({ playing: true, isLoaded: true, currentTime: 0, duration: 1800 });
+    run((player) => player.seekBy(step));
+    emit({ playing: true, isLoaded: true, currentTime: 0, duration: 1800 });
+    await act(async () => audio.finishSeeks());
+    expect(audio.currentTime).toBe(lands);
+
+    playTo(lands + 30);
+    expect(reports().length).toBeGreaterThan(0);
+    expect(reports().filter((report) => report.position < lands)).toEqual([]);
   });
 });
 

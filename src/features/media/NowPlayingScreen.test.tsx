@@ -109,6 +109,23 @@ describe('NowPlayingScreen', () => {
     expect(screen).toHaveSearchParams({ id: 'ep-9' });
   });
 
+  it('shows the episode its reply names for the id asked, and follows the player once it plays', async () => {
+    const canonical = make(1, { id: 'E1', title: 'Be still' });
+    const next = make(2);
+    episodeCall.mockImplementation(meApiAnswering(JSON.stringify({ status: 'ok', episode: canonical })).episode);
+    await open('e1');
+    expect(episodeCall).toHaveBeenCalledWith('e1');
+    expect(screen.getByText('Be still')).toBeOnTheScreen();
+    expect(disabled('Play')).toBe(false);
+
+    await act(async () => fireEvent.press(control('Play')));
+    expect(mockPlayer.current.play).toHaveBeenCalledWith(canonical, undefined);
+    expect(['Back 15 seconds', 'Previous', 'Forward 30 seconds'].map(disabled)).toEqual([false, false, false]);
+
+    await mockPlayer.change({ episode: next });
+    expect(screen).toHaveSearchParams({ id: 'ep-2' });
+  });
+
   it('seeks to the tapped place and skips by the steps while current', async () => {
     const first = make(1);
     await mockPlayer.change({ episode: first, queue: [first], status: { playing: true, currentTime: 0, duration: 200, isLoaded: true, didJustFinish: false } });

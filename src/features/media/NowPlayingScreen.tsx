@@ -46,11 +46,12 @@ export function NowPlayingScreen() {
   const saves = useEpisodeSaves();
   const profile = useProfile();
 
-  const loadEpisode = useCallback(() => meApi.episode(id), [id]);
-  const episodeQuery = useMeQuery(loadEpisode);
-  const fetched = episodeQuery.result.state === 'ok' && episodeQuery.result.data.episode.id === id ? episodeQuery.result.data.episode : null;
+  const episodeQuery = useAskedEpisode(id);
+  // The reply names the episode it answers with, which may be the one behind another id for it.
+  const fetched = episodeQuery.result.state === 'ok' && episodeQuery.result.data.askedFor === id ? episodeQuery.result.data.episode : null;
   const base = player.episode?.id === id ? player.episode : fetched;
   const shown = base ? viewKept(saves, base) : null;
+  const shownId = shown?.id ?? id;
 
   const podcastId = fetched?.podcastId ?? shown?.podcastId ?? '';
   const showQuery = useShowPage(podcastId);
@@ -61,21 +62,21 @@ export function NowPlayingScreen() {
   const duration = current && player.status.duration > 0 ? player.status.duration : (shown?.durationSeconds ?? 0);
   const position = current ? player.status.currentTime : shown ? startPosition(shown) : 0;
   const progress = progressOf(position, duration);
-  const upNext = upNextOf(id, player.queue, showPage);
+  const upNext = upNextOf(shownId, player.queue, showPage);
   const churchName = profile.result.state === 'ok' ? profile.result.data.church.name : null;
 
   // Following the player: opened on its episode, the screen moves along with it.
   const following = useRef(false);
   const playingId = player.episode?.id ?? null;
   useEffect(() => {
-    if (following.current && playingId !== null && playingId !== id) router.setParams(encodeRouteParams({ id: playingId }));
-    else following.current = playingId === id;
-  }, [playingId, id, router]);
+    if (following.current && playingId !== null && playingId !== shownId) router.setParams(encodeRouteParams({ id: playingId }));
+    else following.current = playingId === shownId;
+  }, [playingId, shownId, router]);
 
   const { adoptQueue } = player;
   useEffect(() => {
-    if (playingId === id && showPage.length > 0) adoptQueue(showPage);
-  }, [playingId, id, showPage, adoptQueue]);
+    if (playingId === shownId && showPage.length > 0) adoptQueue(showPage);
+  }, [playingId, shownId, showPage, adoptQueue]);
 
   const scroll = useRef<ScrollView>(null);
   const upNextAt = useRef(0);
@@ -205,6 +206,12 @@ export function NowPlayingScreen() {
       )}
     </View>
   );
+}
+
+/** The episode's reply, marked with the id it was asked for. */
+function useAskedEpisode(id: string) {
+  const loadEpisode = useCallback(() => meApi.episode(id).then((reply) => ({ ...reply, askedFor: id })), [id]);
+  return useMeQuery(loadEpisode);
 }
 
 /**

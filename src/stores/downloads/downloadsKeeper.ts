@@ -56,13 +56,16 @@ function ownerOf(parsed: unknown): string | null {
 
 const fraction = (written: number, total: number) => (total > 0 ? Math.min(1, Math.max(0, written / total)) : 0);
 
+/** The address of a record's saved cover, or null when it has none. */
+const coverUri = (record: DownloadRecord) => (record.imageFileName ? fileUri(record.imageFileName) : null);
+
 function viewOf(records: readonly DownloadRecord[], progress: Record<string, number>): DownloadsView {
   const audio = new Map<string, string | null>();
   let totalBytes = 0;
   const items = records.map((record) => {
     if (!audio.has(record.episode.id)) audio.set(record.episode.id, fileUri(record.fileName));
     totalBytes += record.sizeBytes;
-    const cover = record.imageFileName ? fileUri(record.imageFileName) : null;
+    const cover = coverUri(record);
     return cover ? { ...record.episode, imageUrl: cover } : record.episode;
   });
   return { items, progress, totalBytes, audio };
@@ -84,6 +87,8 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
   /** Episode id → the end of its latest download, stopped or not, once it has cleaned up after itself. */
   const ending = new Map<string, Promise<void>>();
   let flushing = false;
+  /** Address of each saved cover shown this run → the web address it came from, kept after its removal. */
+  const coverSources = new Map<string, string | null>();
   let view = EMPTY_DOWNLOADS;
   let viewedRecords: readonly DownloadRecord[] = [];
   const listeners = new Set<() => void>();
@@ -99,6 +104,10 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
 
   function setDownloads(next: DownloadRecord[]) {
     downloads = next;
+    for (const record of next) {
+      const cover = coverUri(record);
+      if (cover) coverSources.set(cover, record.episode.imageUrl);
+    }
     if (loaded) void writeJson(DOWNLOADS_INDEX, downloads);
     publish();
   }
@@ -123,18 +132,21 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
     return reply.status !== 'network' && reply.status !== 'error';
   }
 
-  /** Sends the queued reports oldest first, up to the first one the server cannot take. */
+  /**
+   * Sends the queued reports oldest first, up to the first one the server cannot take. Each one
+   * leaves the queue file as soon as it is delivered, so an app closed midway sends none twice.
+   */
   async function flush(): Promise<void> {
     if (!active || !loaded || flushing || pending.length === 0) return;
     flushing = true;
-    const delivered = new Set<PendingReport>();
     for (const report of [...pending]) {
-      if (!active || !(await deliver(report))) break;
-      delivered.add(report);
+      if (!active) break;
+      const delivered = await deliver(report);
+      if (!active || !delivered) break;
+      setPending(pending.filter((queued) => queued !== report));
     }
     flushing = false;
-    if (!active) return;
-    setPending(pending.filter((report) => !delivered.has(report)).slice(-PENDING_LIMIT));
+    if (active && pending.length > PENDING_LIMIT) setPending(pending.slice(-PENDING_LIMIT));
   }
 
   async function report(next: PendingReport): Promise<void> {
@@ -196,6 +208,15 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
     return (await downloadInto(imageUrl, name)) ? name : null;
   }
 
+  /**
+   * The episode with the web address of its cover: one played from the downloads carries the
+   * address of the saved copy, which the new download replaces or which is gone.
+   */
+  function withWebCover(episode: Episode): Episode {
+    const source = episode.imageUrl === null ? undefined : coverSources.get(episode.imageUrl);
+    return source === undefined ? episode : { ...episode, imageUrl: source };
+  }
+
   async function fetchEpisode(episode: Episode, job: Running): Promise<void> {
     const { id } = episode;
     const fileName = audioFileName(episode);
@@ -248,7 +269,7 @@ export function createDownloadsKeeper({ userId, api, notice }: DownloadsKeeperDe
       const job: Running = { cancel: null, after: ending.get(episode.id) ?? Promise.resolve() };
       running.set(episode.id, job);
       setProgress(episode.id, 0);
-      const ended = fetchEpisode(episode, job);
+      const ended = fetchEpisode(withWebCover(episode), job);
       ending.set(episode.id, ended);
       void ended.then(() => {
         if (ending.get(episode.id) === ended) ending.delete(episode.id);

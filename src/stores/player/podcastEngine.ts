@@ -67,6 +67,8 @@ export class PodcastEngine {
   private pendingStart: number | null = null;
   /** True from a load until its start position is in place: its samples are not the member's position. */
   private settling = false;
+  /** Where the member is while the new source settles: its start position, moved by the member's seeks. */
+  private settlingPosition = 0;
   private loads = 0;
   private lastReported = 0;
   private listened = 0;
@@ -239,6 +241,7 @@ export class PodcastEngine {
     this.pendingStart = start;
     this.lastReported = start;
     this.settling = true;
+    this.settlingPosition = start;
     this.loads += 1;
     this.stoppedAtEnd = false;
     // The new source has not played yet: its loading samples are no pause.
@@ -271,17 +274,23 @@ export class PodcastEngine {
     this.audio.play();
   };
 
+  /** The member's place: while a new source settles its live position is not yet where playback starts. */
+  private position(): number {
+    return this.settling ? this.settlingPosition : finite(this.audio.currentTime);
+  }
+
   readonly seekTo = (seconds: number): void => {
     if (!this.episode) return;
     const position = clampSeek(seconds, finite(this.audio.duration));
     this.stoppedAtEnd = false;
+    this.settlingPosition = position;
     // Before the source is ready, the member's choice takes the place of the resume position.
     if (this.pendingStart !== null) this.pendingStart = position;
     else void this.seek(position);
   };
 
   readonly seekBy = (seconds: number): void => {
-    this.seekTo(finite(this.audio.currentTime) + seconds);
+    this.seekTo(this.position() + seconds);
   };
 
   readonly next = (): void => {
