@@ -139,7 +139,8 @@ export type FollowUpReportRequest = {
   nextDate: string | null;
 };
 
-export const followUpLogged = reply('ok', { completed: boolean });
+/** A logged report stands whatever its `completed`: one that is missing or unreadable counts as absent (not closed). */
+export const followUpLogged = reply('ok', { completed: lenient(boolean) });
 export const followUpLogRefused = reply(['not_allowed', 'closed']);
 export type FollowUpLogReply = Infer<typeof followUpLogged | typeof followUpLogRefused> | Invalid;
 

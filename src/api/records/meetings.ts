@@ -1,4 +1,4 @@
-import { boolean, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
+import { boolean, lenient, list, nullable, number, object, optional, reply, text, type Infer } from '@/api/shape';
 import type { RepeatRule } from '@/ui/tables/repeatRule';
 
 import { groupItem, paged, type Invalid } from './common';
@@ -103,7 +103,8 @@ export type MeetingRequest = {
   repeat?: RepeatRule;
 };
 
-export const meetingsCreated = reply('created', { count: number });
+/** An added meeting stands whatever its `count` of dates: one that is missing or unreadable counts as absent. */
+export const meetingsCreated = reply('created', { count: lenient(number) });
 export const meetingSaved = reply('saved');
 export const noMeetingDates = reply('no_dates');
 export type MeetingSaveReply = Infer<typeof meetingsCreated | typeof meetingSaved | typeof noMeetingDates> | Invalid;

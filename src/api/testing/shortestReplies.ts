@@ -281,7 +281,7 @@ export const SHORTEST_REPLIES: Record<keyof MeApi, ShortestReply[]> = {
     ...bare('not_found'),
   ],
   leaderMeeting: [ok({ meeting: OCCURRENCE }, ['meeting.seriesId']), ...bare('not_found')],
-  addMeeting: [{ reply: { status: 'created', count: 0 } }, ...bare('invalid', 'no_dates', 'not_found')],
+  addMeeting: [{ reply: { status: 'created' }, orNull: ['count'] }, ...bare('invalid', 'no_dates', 'not_found')],
   updateMeeting: bare('saved', 'invalid', 'not_found'),
   endMeeting: bare('ended', 'not_found'),
   cancelMeeting: bare('cancelled', 'not_found'),
@@ -523,7 +523,7 @@ export const SHORTEST_REPLIES: Record<keyof MeApi, ShortestReply[]> = {
     ...FOLLOW_UP_REFUSALS,
   ],
   logFollowUpReport: [
-    { reply: { status: 'ok', completed: false } },
+    { reply: { status: 'ok' }, orNull: ['completed'] },
     ...bare('invalid', 'not_allowed', 'closed', 'not_found', 'no_access'),
   ],
 };

@@ -332,7 +332,7 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
       },
     },
   ],
-  addMeeting: [{ reply: { status: 'created', count: 4 } }, INVALID],
+  addMeeting: [{ reply: { status: 'created', count: 4 }, lenient: ['count'] }, INVALID],
   updateMeeting: [INVALID],
   leaderRegister: [
     {
@@ -590,5 +590,5 @@ export const VALID_REPLIES: Record<string, ValidReply[]> = {
       lenient: ['case.due'],
     },
   ],
-  logFollowUpReport: [{ reply: { status: 'ok', completed: true } }, INVALID],
+  logFollowUpReport: [{ reply: { status: 'ok', completed: true }, lenient: ['completed'] }, INVALID],
 };

@@ -5,6 +5,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { meApi } from '@/api/meApi';
 import { refreshAllTabs } from '@/api/query';
 import type { FollowUpReportRequest } from '@/api/records/followUp';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { renderScreen } from '@/features/feed/screenTestRender';
 
 import { LogReportScreen } from './LogReportScreen';
@@ -139,6 +140,24 @@ describe('LogReportScreen', () => {
     expect(router.back).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'without completed', body: '{"status":"ok"}', message: null },
+    { name: 'with completed null', body: '{"status":"ok","completed":null}', message: null },
+    { name: 'with completed as text', body: '{"status":"ok","completed":"true"}', message: null },
+    { name: 'with completed true', body: '{"status":"ok","completed":true}', message: 'The follow-up is marked complete.' },
+  ])('takes the server\'s "ok" $name as logged, and sends it once', async ({ body, message }) => {
+    answerThroughClient('logFollowUpReport', body);
+    await open();
+    write('All good.');
+    await submit();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.getByText('Report logged')).toBeOnTheScreen();
+    expect(screen.queryByText('The follow-up is marked complete.')?.props.children ?? null).toBe(message);
+    await submit();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(refreshAllTabs).toHaveBeenCalledTimes(1);
   });
 
   it('sends one report for two quick presses', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { meApi } from '@/api/meApi';
 import type { GiveOptionsReply } from '@/api/records/giving';
@@ -8,12 +8,21 @@ import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { SHORTEST_REPLIES } from '@/api/testing/shortestReplies';
 import { signedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 import { useAuth } from '@/session/AuthProvider';
+import { androidBackButton } from '@/ui/testing/androidBackButton';
 
 import { GiveNowScreen } from './GiveNowScreen';
 
 const mockBack = jest.fn();
 
-jest.mock('expo-router', () => ({ useLocalSearchParams: jest.fn(), useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  // The give screen stays the one shown; a screen pushed over it is the route test's business.
+  return {
+    useLocalSearchParams: jest.fn(),
+    useRouter: () => ({ back: mockBack }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined, useAuth: jest.fn() }));
 jest.mock('@/api/meApi', () => ({ meApi: { giveOptions: jest.fn(), give: jest.fn(), giveStatus: jest.fn() } }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => undefined) }));
@@ -45,7 +54,7 @@ const options = (fields: Partial<GiveOptionsReply> = {}): OptionsAnswer => ({
   ...fields,
 });
 
-let backHandler: (() => boolean | null | undefined) | null = null;
+let back: ReturnType<typeof androidBackButton>;
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 
 /** A reply that arrives when the test says so. */
@@ -77,10 +86,7 @@ beforeEach(() => {
   jest.mocked(meApi.giveOptions).mockResolvedValue(options());
   jest.mocked(meApi.giveStatus).mockResolvedValue({ status: 'ok', payment: 'pending' });
   give.mockResolvedValue(CHECKOUT);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandler = handler;
-    return { remove: () => (backHandler = null) };
-  });
+  back = androidBackButton();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
@@ -183,7 +189,15 @@ describe('the give form', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  test.each(['12,50', '1,2,3', '0', '.5', '   '])('sends nothing for %j and asks for a valid amount', async (typed) => {
+  test.each([
+    ['a comma inside the cents', '12,50'],
+    ['commas off the thousands', '1,2,3'],
+    ['zero', '0'],
+    ['no whole part', '.5'],
+    ['blanks', '   '],
+    ['400 nines', '9'.repeat(400)],
+    ['more digits than a number keeps', '12345678901234567891'],
+  ])('sends nothing for %s and asks for a valid amount', async (_name, typed) => {
     await open();
     typeAmount(typed);
     await pressContinue();
@@ -260,11 +274,7 @@ describe('from the form to the payment page and its status', () => {
     await act(async () => appStateListener?.('active'));
     expect(meApi.giveStatus).not.toHaveBeenCalled();
 
-    let used: boolean | null | undefined;
-    await act(async () => {
-      used = backHandler?.();
-    });
-    expect(used).toBe(true);
+    expect(await back.press()).toBe(true);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByRole('header', { name: 'Waiting for your payment' })).toBeTruthy();
     expect(screen.getByText('Finish paying GHS 1,250.50 in the Paystack page, then come back here.')).toBeTruthy();

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { BackHandler } from 'react-native';
 
 import { renderScreen } from '@/features/feed/screenTestRender';
+import { androidBackButton } from '@/ui/testing/androidBackButton';
 
 import { PaymentPage } from './PaymentPage';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  // The page's screen stays the one shown.
+  return { useRouter: () => ({ back: jest.fn() }), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
 jest.mock('@/session/AuthProvider', () => ({ onBeforeSignOut: () => () => undefined }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('react-native-webview', () => {
@@ -22,14 +26,11 @@ const openURL = jest.mocked(Linking.openURL);
 const onClose = jest.fn();
 const CHECKOUT = 'https://checkout.paystack.com/abc';
 
-let backHandler: (() => boolean | null | undefined) | null = null;
+let back: ReturnType<typeof androidBackButton>;
 
 beforeEach(() => {
   openURL.mockResolvedValue(true);
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandler = handler;
-    return { remove: () => (backHandler = null) };
-  });
+  back = androidBackButton();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -114,11 +115,7 @@ describe('PaymentPage', () => {
     await renderScreen(<PaymentPage title="Pay Tithe" url={CHECKOUT} onClose={onClose} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    let used: boolean | null | undefined;
-    act(() => {
-      used = backHandler?.();
-    });
-    expect(used).toBe(true);
+    expect(await back.press()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

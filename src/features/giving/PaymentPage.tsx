@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -39,13 +40,17 @@ export function PaymentPage({ title, url, onClose }: PaymentPageProps) {
     if (paymentPageAction(url) !== 'load') followPaymentAddress(url, () => close.current());
   }, [url]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // Android asks the newest back handler first, covered screens' ones too: this one listens only
+  // while the page's screen is the one shown, so a screen pushed over it takes its own back press.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 
   const shouldStart = (request: ShouldStartLoadRequest) => {
     // Only iOS reports inner frames; the page's own frames are the page's business.

@@ -11,6 +11,8 @@ describe('parseAmount', () => {
     ['0.5', 0.5],
     ['12.5', 12.5],
     ['7', 7],
+    ['9,007,199,254,740.99', 9007199254740.99],
+    ['70368744177664.5', 70368744177664.5],
   ])('reads %j as %p', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
   });
@@ -37,6 +39,15 @@ describe('parseAmount', () => {
     '١٢',
     '+5',
   ])('gives no amount for %j', (text) => {
+    expect(parseAmount(text)).toBeNull();
+  });
+
+  test.each([
+    ['400 nines, past every number', '9'.repeat(400)],
+    ['twenty digits', '12345678901234567891'],
+    ['sixteen nines, which a number rounds up', '9999999999999999'],
+    ['cents finer than the numbers that large', '70368744177664.01'],
+  ])('gives no amount for %s, too large to keep to the cent', (_name, text) => {
     expect(parseAmount(text)).toBeNull();
   });
 });

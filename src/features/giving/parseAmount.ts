@@ -3,13 +3,22 @@ const AMOUNT = /^(?:\d{1,3}(?:,\d{3})+|\d+)(?:\.\d{1,2})?$/;
 
 /**
  * The amount a typed text stands for, or null: "1,250.50" is 1250.5 and "0012" is 12, while "12,50",
- * ".5", "5.", "1.234", "-5", "1e3" and "12 000" stand for no amount, and neither does 0.
+ * ".5", "5.", "1.234", "-5", "1e3" and "12 000" stand for no amount, and neither does 0, nor one too
+ * large for a number to keep to the cent.
  */
 export function parseAmount(text: string): number | null {
   const trimmed = text.trim();
   if (!AMOUNT.test(trimmed)) return null;
-  const amount = Number(trimmed.replace(/,/g, ''));
-  return amount > 0 ? amount : null;
+  const digits = trimmed.replace(/,/g, '');
+  const amount = Number(digits);
+  // Written back to the cent, a number too large to hold the amount (Infinity among them) differs.
+  return amount > 0 && amount.toFixed(2) === toCents(digits) ? amount : null;
+}
+
+/** Plain digits with an optional point written as `toFixed(2)` writes a number: "0012.5" is "12.50". */
+function toCents(digits: string): string {
+  const [whole = '', cents = ''] = digits.split('.');
+  return `${whole.replace(/^0+(?=\d)/, '')}.${cents.padEnd(2, '0')}`;
 }
 
 /**

@@ -4,6 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Dimensions, View } from 'react-native';
 
 import { meApi } from '@/api/meApi';
+import { answerThroughClient } from '@/api/testing/meApiAnswering';
 import { signedInAuth as mockSignedInAuth, renderScreen } from '@/features/feed/screenTestRender';
 
 import { MeetingFormScreen } from './MeetingFormScreen';
@@ -124,6 +125,26 @@ describe('MeetingFormScreen adding', () => {
     await press('Add Meeting');
     expect(screen.getByText(error)).toBeTruthy();
     expect(meApi.addMeeting).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without a count', '{"status":"created"}', null],
+    ['with a null count', '{"status":"created","count":null}', null],
+    ['with the count as text', '{"status":"created","count":"12"}', null],
+    ['with a count of 12', '{"status":"created","count":12}', '12 dates were added.'],
+  ])('takes the server\'s "created" %s as added, and sends it once', async (_name, body, message) => {
+    answerThroughClient('addMeeting', body);
+    await openAdd();
+    await chooseRepeat('Daily');
+    await pick('Choose a date', new Date(2025, 2, 7));
+    await press('Add Meeting');
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(screen.getByText('Meeting added')).toBeTruthy();
+    expect(screen.queryByText(/dates were added/)?.props.children ?? null).toBe(message);
+    await press('Add Meeting');
+    expect(meApi.addMeeting).toHaveBeenCalledTimes(1);
+    await press('OK');
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it("shows the server's refusal and keeps what was entered", async () => {

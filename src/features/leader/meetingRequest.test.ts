@@ -73,6 +73,7 @@ test.each([
   [1, undefined],
   [2, '2 dates were added.'],
   [12, '12 dates were added.'],
-])('after adding %i dates the notice says %p', (count, message) => {
+  [undefined, undefined],
+])('after adding %p dates the notice says %p', (count, message) => {
   expect(addedMessage(count)).toBe(message);
 });

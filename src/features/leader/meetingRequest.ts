@@ -51,7 +51,10 @@ export function meetingRequest(
   return { request: { groupId, ...five, repeat } };
 }
 
-/** The notice after adding: "12 dates were added." only when the rule made more than one date. */
-export function addedMessage(count: number): string | undefined {
-  return count >= 2 ? `${count} dates were added.` : undefined;
+/**
+ * The notice after adding: "12 dates were added." only when the rule made more than one date, and
+ * nothing when the server did not say how many.
+ */
+export function addedMessage(count: number | undefined): string | undefined {
+  return count !== undefined && count >= 2 ? `${count} dates were added.` : undefined;
 }

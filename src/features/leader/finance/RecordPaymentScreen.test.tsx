@@ -96,6 +96,8 @@ describe('RecordPaymentScreen', () => {
   test.each([
     ['0', null, 'Enter a valid amount.'],
     ['12.345', null, 'Enter a valid amount.'],
+    ['9'.repeat(400), null, 'Enter a valid amount.'],
+    ['12345678901234567891', null, 'Enter a valid amount.'],
     ['20', { status: 'exceeds_balance' as const, balanceDue: 15 }, "That's more than what's left to pay (GHS 15)."],
     ['20', { status: 'unauthorized' as const }, 'Something went wrong. Please try again.'],
   ])('keeps the form on %j with the reason', async (typed, answer, reason) => {
