@@ -104,3 +104,23 @@ test('a follow-up worker opens a case, logs a report and sees it in the history'
   await harness.screenshot(page, 'follow-up-reports');
   await page.context().close();
 });
+
+test("a member row's options are a control of their own, reached and opened by their name", async () => {
+  const page = await openSignedIn(harness, 'GC-0002', '/admin/members');
+  const options = page.getByRole('button', { name: 'Options for Ama Mensah', exact: true });
+  await options.waitFor();
+  // A control inside the row's own button would be read on the phone as part of the row, never on its own.
+  const heldBy = await options.evaluate((element) => element.parentElement?.closest('[role="button"]')?.textContent ?? null);
+  assert.equal(heldBy, null, `the options sit inside the button "${heldBy}"`);
+  const row = page.getByRole('button', { name: /^AM Ama Mensah/ });
+  assert.equal(await row.getByRole('button').count(), 0);
+  await options.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await menu.getByRole('menuitem', { name: 'Make Group Admin' }).waitFor();
+  await menu.getByRole('menuitem', { name: 'Remove Member' }).waitFor();
+  // Let the menu finish fading in.
+  await page.waitForTimeout(400);
+  await harness.screenshot(page, 'admin-member-options');
+  await page.context().close();
+});

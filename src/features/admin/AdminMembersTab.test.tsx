@@ -98,6 +98,17 @@ describe('AdminMembersTab', () => {
     expect(router.push).toHaveBeenCalledWith(page);
   });
 
+  it("keeps each row's menu button outside the row's press area, where a screen reader reaches it", async () => {
+    await show(reply([LEADER, PLAIN]));
+    for (const name of ['Kofi Boateng', 'Yaw Darko']) {
+      const pressAreas: string[] = [];
+      for (let node = screen.getByLabelText(`Options for ${name}`).parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.accessible) pressAreas.push(node.props.accessibilityRole as string);
+      }
+      expect(pressAreas).toEqual([]);
+    }
+  });
+
   test.each([
     { answer: { status: 'requested' }, title: 'Request sent', text: 'Request sent. A Branch Admin or Super Admin will approve it in Kolvay.' },
     { answer: { status: 'already_requested' }, title: 'Not sent', text: 'A request for this member is already waiting for approval.' },

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderGroupMember } from '@/api/records/leaderMembers';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 import { phoneText } from '@/ui/format/phoneText';
 import { Icon } from '@/ui/icons';
 import { NameAvatar } from '@/ui/kit/Avatar';
-import { ListRow } from '@/ui/kit/ListRow';
+import { Divider } from '@/ui/kit/Divider';
 import { StatusPill } from '@/ui/kit/StatusPill';
 import { DropdownMenu, type MenuItem } from '@/ui/menus/DropdownMenu';
 import { encodeRouteParams } from '@/ui/routeParams';
@@ -32,31 +32,45 @@ export function MemberRow({ groupId, member, first, onMakeAdmin, onRemove }: Mem
     ...(member.tag === null ? [{ label: 'Make Group Admin', icon: 'shield-outline' as const, onPress: () => onMakeAdmin(member) }] : []),
     { label: 'Remove Member', icon: 'trash-outline', danger: true, onPress: () => onRemove(member) },
   ];
+  // The menu stands beside the row's press area, not inside it: a screen reader on the phone reads a
+  // pressable as one element, so a button inside it could not be reached.
   return (
-    <ListRow first={first} chevron={false} onPress={open}>
-      <NameAvatar name={member.name} photoUrl={member.photoUrl} size={36} />
-      <View style={styles.text}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={styles.name}>
-            {member.name}
-          </Text>
-          {pill ? <StatusPill label={pill.label} tone={pill.tone} /> : null}
-        </View>
-        <Text numberOfLines={1} style={styles.phone}>
-          {phoneText(member.phone)}
-        </Text>
+    <>
+      {first ? null : <Divider soft />}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={({ pressed }) => [styles.pressArea, pressed && styles.pressed]}
+        >
+          <NameAvatar name={member.name} photoUrl={member.photoUrl} size={36} />
+          <View style={styles.text}>
+            <View style={styles.nameLine}>
+              <Text numberOfLines={1} style={styles.name}>
+                {member.name}
+              </Text>
+              {pill ? <StatusPill label={pill.label} tone={pill.tone} /> : null}
+            </View>
+            <Text numberOfLines={1} style={styles.phone}>
+              {phoneText(member.phone)}
+            </Text>
+          </View>
+        </Pressable>
+        <DropdownMenu
+          label={`Options for ${member.name}`}
+          items={items}
+          trigger={<Icon name="ellipsis-vertical" size={18} color={theme.app.sub} style={styles.dots} />}
+        />
       </View>
-      <DropdownMenu
-        label={`Options for ${member.name}`}
-        items={items}
-        trigger={<Icon name="ellipsis-vertical" size={18} color={theme.app.sub} style={styles.dots} />}
-      />
-    </ListRow>
+    </>
   );
 }
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    pressArea: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+    pressed: { opacity: 0.6 },
     text: { flex: 1, minWidth: 0, gap: 3 },
     nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: theme.colors.text },

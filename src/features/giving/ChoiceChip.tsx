@@ -6,19 +6,17 @@ type ChoiceChipProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
-  /** One of a grid of equally wide chips, four to a row. */
-  even?: boolean;
 };
 
 /** One choice of a row of chips; the chosen one is filled. */
-export function ChoiceChip({ label, selected, onPress, even = false }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
   const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
       aria-selected={selected}
       onPress={onPress}
-      style={({ pressed }) => [styles.chip, even && styles.even, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.chip, selected && styles.selected, pressed && styles.pressed]}
     >
       <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
         {label}
@@ -37,7 +35,6 @@ const useStyles = makeStyles((theme) =>
       borderColor: theme.app.border,
       backgroundColor: theme.app.card,
     },
-    even: { flexGrow: 1, flexBasis: '22%', alignItems: 'center', paddingHorizontal: 6 },
     selected: { backgroundColor: theme.colors.fill, borderColor: theme.colors.fill },
     pressed: { opacity: 0.7 },
     label: { fontSize: 14, fontWeight: '600', color: theme.app.label },

@@ -98,7 +98,6 @@ export function GiveForm({ kind, dueId, dueName, startAmount, options, onCheckou
               {choices.amountSlots.map((slot) => (
                 <ChoiceChip
                   key={slot}
-                  even
                   label={money(slot)}
                   selected={typed === slot}
                   onPress={() => setAmount(amountText(slot))}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 
 import { fieldBox } from './fieldBox';
+import { useFieldLabelledBy } from './fieldLabel';
 import { useFocusFlag } from './useFocusFlag';
 
 type AmountInputProps = {
@@ -17,10 +18,12 @@ export function AmountInput({ currency, value, onChangeText, placeholder = '0.00
   const theme = useTheme();
   const styles = useStyles();
   const focus = useFocusFlag();
+  const labelledBy = useFieldLabelledBy();
   return (
     <View style={[styles.box, focus.focused && styles.focused]}>
       <Text style={styles.currency}>{currency}</Text>
       <TextInput
+        aria-labelledby={labelledBy}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

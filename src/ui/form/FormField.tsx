@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/ThemeProvider';
 import { radius } from '@/theme/themes';
+
+import { FieldLabelContext } from './fieldLabel';
 
 type FormFieldProps = {
   label: string;
@@ -12,16 +14,17 @@ type FormFieldProps = {
   children: ReactNode;
 };
 
-/** A field with its label over it. */
+/** A field with its label over it; the label names the text control inside. */
 export function FormField({ label, optional = false, flex = false, children }: FormFieldProps) {
   const styles = useStyles();
+  const labelId = useId();
   return (
     <View style={[styles.field, flex && styles.flex]}>
-      <Text style={styles.label}>
+      <Text nativeID={labelId} style={styles.label}>
         {label}
         {optional ? <Text style={styles.optional}> (optional)</Text> : null}
       </Text>
-      {children}
+      <FieldLabelContext.Provider value={labelId}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { makeStyles, useTheme } from '@/theme/ThemeProvider';
 
 import { fieldFrame } from './fieldBox';
+import { useFieldLabelledBy } from './fieldLabel';
 import { useFocusFlag } from './useFocusFlag';
 
 export type InputProps = TextInputProps & { ref?: Ref<TextInput> };
@@ -13,8 +14,10 @@ export function Input({ onFocus, onBlur, style, multiline, ...input }: InputProp
   const theme = useTheme();
   const styles = useStyles();
   const focus = useFocusFlag(onFocus, onBlur);
+  const labelledBy = useFieldLabelledBy(input);
   return (
     <TextInput
+      aria-labelledby={labelledBy}
       placeholderTextColor={theme.app.hint}
       multiline={multiline}
       {...input}

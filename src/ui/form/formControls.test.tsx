@@ -94,6 +94,32 @@ describe('FormField', () => {
     );
     expect(screen.getByText(label)).toBeTruthy();
   });
+
+  test.each([
+    { control: 'an input', field: (value: string) => <Input value={value} placeholder="e.g. Main Hall" /> },
+    { control: 'a text area', field: (value: string) => <TextArea value={value} /> },
+    { control: 'an amount', field: (value: string) => <AmountInput currency="GHS" value={value} onChangeText={jest.fn()} /> },
+  ])('names $control after its own label, beside another field', async ({ field }) => {
+    await renderKit(
+      <>
+        <FormField label="Venue" optional>
+          {field('first')}
+        </FormField>
+        <FormField label="Description">{field('second')}</FormField>
+      </>,
+    );
+    expect(screen.getByLabelText('Venue (optional)')).toHaveDisplayValue('first');
+    expect(screen.getByLabelText('Description')).toHaveDisplayValue('second');
+  });
+
+  it("leaves a control's own name to it", async () => {
+    await renderKit(
+      <FormField label="Report">
+        <TextArea value="Called Yaw" accessibilityLabel="Report / Summary" />
+      </FormField>,
+    );
+    expect(screen.getByLabelText('Report / Summary')).toHaveDisplayValue('Called Yaw');
+  });
 });
 
 describe('FormError', () => {

@@ -23,18 +23,27 @@ type CardTitleProps = {
   muted?: boolean;
 };
 
-/** A card's heading, with an optional subtitle under it and a link on its right. */
+/**
+ * A card's heading, with an optional subtitle under it and a link on its right. On a narrow phone the
+ * link gives way (it wraps) so that the heading keeps its words whole.
+ */
 export function CardTitle({ title, subtitle, action, large = false, muted = false }: CardTitleProps) {
   const styles = useStyles();
   return (
     <View style={styles.titleRow}>
-      <View style={styles.titles}>
+      <View style={[styles.titles, action && styles.titlesBesideAction]}>
         <Text accessibilityRole="header" style={[styles.title, large && styles.large, muted && styles.muted]}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      {action ? <TextLink onPress={action.onPress}>{action.label}</TextLink> : null}
+      {action ? (
+        <View style={styles.action}>
+          <TextLink onPress={action.onPress} end>
+            {action.label}
+          </TextLink>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -55,6 +64,8 @@ const useStyles = makeStyles((theme) =>
     outlined: { borderWidth: StyleSheet.hairlineWidth, borderColor: theme.app.border },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     titles: { flex: 1, gap: 2 },
+    titlesBesideAction: { flexBasis: 'auto', flexShrink: 0 },
+    action: { flexShrink: 1, marginLeft: 'auto' },
     title: { fontSize: 16, fontWeight: '700', color: theme.app.heading },
     large: { fontSize: 19 },
     muted: { fontSize: 19, color: theme.app.titleMuted },

@@ -35,10 +35,16 @@ export function placeMenu(trigger: Rect, window: WindowSize, itemCount: number, 
   const room = H - BOTTOM_KEEP - top;
   const vertical = height > room ? { top, maxHeight: Math.max(MENU_ROW_HEIGHT + MENU_PADDING, room) } : { top };
 
-  if (fullWidth) return { ...vertical, left: x, width: Math.max(w, MENU_MIN_WIDTH) };
+  // A menu never starts so far right (or ends so far left) that its smallest width would cross the window's margin.
+  const widest = W - 2 * EDGE;
+  if (fullWidth) {
+    const width = Math.min(Math.max(w, MENU_MIN_WIDTH), widest);
+    return { ...vertical, left: Math.max(EDGE, Math.min(x, W - EDGE - width)), width };
+  }
   if (x + w / 2 < W / 2) {
-    const left = Math.max(EDGE, x);
+    const left = Math.max(EDGE, Math.min(x, W - EDGE - MENU_MIN_WIDTH));
     return { ...vertical, left, maxWidth: W - left - EDGE };
   }
-  return { ...vertical, right: Math.max(EDGE, W - (x + w)), maxWidth: x + w - EDGE };
+  const right = Math.max(EDGE, Math.min(W - (x + w), W - EDGE - MENU_MIN_WIDTH));
+  return { ...vertical, right, maxWidth: W - right - EDGE };
 }
