@@ -21,7 +21,7 @@ const FLOOR = resolve('..', 'shared', 'floor');
 /** The first card of the Home tab, and the member the signed-in reloads are made as. */
 const HOME_CARD_TEXT = 'Ready to check in?';
 const MEMBER = 'GC-0001';
-const TARGETS = { webJs: 1.4, android: 1.37, firstText: 1.25 };
+const TARGETS = { webJs: 2.0, android: 2.0, firstText: 1.3 };
 
 const work = mkdtempSync(join(tmpdir(), 'kolvay-bench-'));
 
