@@ -42,6 +42,8 @@ export type HeldSession = {
 };
 
 let signOutsBegun = 0;
+/** New tokens for a held session being put in place: a sign-out waits for them and so ends them too. */
+const keepsUnderWay = new Set<Promise<unknown>>();
 
 /** Marks the session held now, for a request whose reply brings new tokens for it. */
 export function heldSession(): HeldSession {
@@ -72,8 +74,16 @@ export async function keepSession({ accessToken, refreshToken }: SessionTokens, 
       if (sentFrom) return false;
       await signOut();
     }
-    const { error } = await supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
-    return !error;
+    const setting = supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken });
+    if (!sentFrom) return !(await setting).error;
+    keepsUnderWay.add(setting);
+    try {
+      const { error } = await setting;
+      // A sign-out that began meanwhile ends these tokens with the session.
+      return !error && sentFrom.stillHeld();
+    } finally {
+      keepsUnderWay.delete(setting);
+    }
   } catch {
     return false;
   }
@@ -96,7 +106,7 @@ async function endSession(): Promise<void> {
   // Past its time limit the sign-out drops the session on this phone without waiting any longer.
   try {
     await withinTimeLimit(async (stopped) => {
-      await runSignOutHooks();
+      await Promise.all([runSignOutHooks(), ...[...keepsUnderWay].map((keeping) => keeping.catch(() => undefined))]);
       if (!stopped.aborted) await endLocalSession(stopped);
     }, SIGN_OUT_TIME_LIMIT_MS);
   } catch {

@@ -36,6 +36,8 @@ export type HostedClient = {
   outOfReach(): boolean;
   /** Runs `then` at the next request that fails to reach the hosted service; the answer stops waiting. */
   onNextFailure(then: () => void): () => void;
+  /** Ends every request to the hosted service under way: each fails as one that did not reach it. */
+  cutOff(): void;
 };
 
 /** The key the Supabase client itself would choose for this address: the first label of its host name. */
@@ -65,12 +67,16 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
   const storageKey = hostedStorageKey(base.href);
   let outOfReach = false;
   const waiting = new Set<() => void>();
-  // Every request has its time limit, its reply read in full; one that passes it failed to reach the
-  // service. The client sends no signal of its own.
+  const underWay = new Set<AbortController>();
+  // Every request has its time limit, its reply read in full; one that passes it, or is cut off,
+  // failed to reach the service. The client sends no signal of its own.
   const send: typeof fetch = async (input, init) => {
+    const cut = new AbortController();
+    underWay.add(cut);
     try {
       const reply = await withinTimeLimit(async (signal) => {
-        const answer = await fetch(input, { ...init, signal });
+        signal.addEventListener('abort', () => cut.abort());
+        const answer = await fetch(input, { ...init, signal: cut.signal });
         await answer.clone().text();
         return answer;
       }, timeLimitOf(input));
@@ -82,6 +88,8 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
       waiting.clear();
       for (const wake of woken) wake();
       throw error;
+    } finally {
+      underWay.delete(cut);
     }
   };
   const auth = new RefreshingAuthClient({
@@ -100,7 +108,10 @@ function make(url: string, key: string, storage: KeyValueStore): HostedClient {
       waiting.delete(then);
     };
   };
-  return { client: { auth }, storage, storageKey, outOfReach: () => outOfReach, onNextFailure };
+  const cutOff = () => {
+    for (const cut of underWay) cut.abort();
+  };
+  return { client: { auth }, storage, storageKey, outOfReach: () => outOfReach, onNextFailure, cutOff };
 }
 
 /** The client for the build's address and key; one that cannot be used gets the unreachable client. */
@@ -115,9 +126,12 @@ export function createHostedClient(url: string, key: string, storage: KeyValueSt
 /**
  * Removes the session kept on this phone, then has the client sign out on this phone: with nothing
  * stored it sends nothing and only announces the sign-out to its listeners. `announced` is that
- * announcement, which may have to wait while the client is still busy with a refresh.
+ * announcement, which may have to wait while the client is still busy with a refresh. Requests of
+ * the dropped session still under way are cut off first: a logout answered later would otherwise
+ * remove whatever session the phone holds by then.
  */
-export async function dropStoredSession({ client, storage, storageKey }: HostedClient): Promise<{ announced: Promise<void> }> {
+export async function dropStoredSession({ client, storage, storageKey, cutOff }: HostedClient): Promise<{ announced: Promise<void> }> {
+  cutOff();
   try {
     await storage.removeItem(storageKey);
   } catch {

@@ -5,7 +5,7 @@ import { hostedStorageKey } from './hostedClient';
 import { supabase } from './supabase';
 import { mountAuthProbe } from './testing/authProbe';
 import { hostedSession, secondsFromNow } from './testing/hostedFixtures';
-import { hostedNetwork, keptUserId, logoutsOf, sentText, tokensOf } from './testing/hostedUsers';
+import { bearerOf, hostedNetwork, keptUserId, logoutsOf, sentText, tokensOf } from './testing/hostedUsers';
 import { HOSTED_URL, sessionStore, storedItems } from './testing/phoneStorage';
 
 // The real session store and hosted client, on a phone where user-1 is signed in, with the tokens
@@ -92,6 +92,36 @@ describe('new tokens for the session that sent a request', () => {
     expect(sentText(network)).not.toContain(tokens.refreshToken);
     // The session held now stays: nobody is signed out for the late reply.
     if (held) expect(logoutsOf(network)).toBe(logouts);
+    view.unmount();
+  });
+
+  it('are ended with the session by a sign-out that begins while the hosted service checks them', async () => {
+    const { latest, view } = await mountStore();
+    const answer = network.getMockImplementation()!;
+    let check: () => void = () => undefined;
+    const checking = new Promise<void>((sent) => {
+      network.mockImplementationOnce((url, init) => {
+        sent();
+        return new Promise<Response>((resolve) => (check = () => resolve(answer(url, init))));
+      });
+    });
+    let kept: boolean | undefined;
+    await act(async () => {
+      const keeping = keepSession(CHANGED, heldSession());
+      await checking;
+      const ending = signOut();
+      // Whatever a sign-out does without waiting is done before the check is answered.
+      await new Promise((moment) => setTimeout(moment, 20));
+      check();
+      [kept] = await Promise.all([keeping, ending]);
+    });
+
+    expect(kept).toBe(false);
+    expect(latest().session).toBeNull();
+    expect(await keptUserId()).toBeNull();
+    // The hosted service is told to end the new tokens too.
+    const logout = network.mock.calls.find(([url]) => url.startsWith(`${HOSTED_URL}/auth/v1/logout`));
+    expect(bearerOf(logout?.[1])).toBe(CHANGED.accessToken);
     view.unmount();
   });
 

@@ -124,6 +124,21 @@ describe('accessTokenOf', () => {
     expect(events).toContain('TOKEN_REFRESHED');
   });
 
+  it('sends no refresh again, and fails at once, while the service answered the last ones with a server error', async () => {
+    fetchMock.mockImplementation(async () => new Response('unavailable', { status: 503 }));
+    const { hosted } = clientKeeping(hostedSession(secondsFromNow(-60)));
+    // The client's start-up refresh and its retries give up; the automatic refresh is not running.
+    await hosted.client.auth.stopAutoRefresh();
+    await jest.advanceTimersByTimeAsync(30_000);
+    const sent = refreshes();
+
+    const answer = accessTokenOf(hosted);
+    const settled = expect(answer).rejects.toBeInstanceOf(SessionOutOfReach);
+    await jest.advanceTimersByTimeAsync(10);
+    await settled;
+    expect(refreshes()).toBe(sent);
+  });
+
   it('answers the refreshed token once the service can be reached again', async () => {
     const { hosted } = clientKeeping(hostedSession(secondsFromNow(-60)));
     await jest.advanceTimersByTimeAsync(0);

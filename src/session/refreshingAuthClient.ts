@@ -12,8 +12,12 @@ export class RefreshingAuthClient extends AuthClient {
     return this.refreshingDeferred !== null;
   }
 
-  /** Lets the next refresh go out at once when the last one failed because the service could not be reached. */
+  /**
+   * Lets the next refresh go out at once when the last one failed because the service could not be
+   * reached (no reply at all). A service that answered with a server error keeps the client's pause.
+   */
   forgetUnreachedRefresh(): void {
-    if (isAuthRetryableFetchError(this.lastRefreshFailure?.result.error)) this.lastRefreshFailure = null;
+    const failure = this.lastRefreshFailure?.result.error;
+    if (isAuthRetryableFetchError(failure) && failure.status === 0) this.lastRefreshFailure = null;
   }
 }
