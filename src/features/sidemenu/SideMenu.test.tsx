@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { MeProvider } from '@/api/MeProvider';
 import { meApi } from '@/api/meApi';
@@ -241,6 +241,8 @@ describe('SideMenu', () => {
     await press(screen.getByRole('button', { name: 'Log Out' }));
     expect(entry()).toBeBusy();
     expect(screen.getByLabelText('Please wait')).toBeTruthy();
+    // Back over the screen at once, not sliding in a second time.
+    expect(StyleSheet.flatten(screen.getByTestId('side-menu-panel').props.style).transform).toEqual([{ translateX: 0 }]);
 
     await press(entry());
     expect(screen.queryByText('Log out of the Kolvay Members app on this phone?')).toBeNull();

@@ -78,7 +78,8 @@ function MenuLayer({ loggingOut, onLogOut }: { loggingOut: boolean; onLogOut: ()
   const profile = useProfile();
   const feedOn = useFeedOn();
   const [unfolded, setUnfolded] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
+  // Back for a log-out under way, the menu shows at once rather than sliding in again.
+  const [progress] = useState(() => new Animated.Value(loggingOut ? 1 : 0));
   const width = Math.min(MAX_WIDTH, window.width * 0.8);
   const { closeMenu } = view;
 
