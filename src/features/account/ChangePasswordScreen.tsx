@@ -46,7 +46,8 @@ export function ChangePasswordScreen() {
     // Without the new session this phone cannot stay signed in.
     const kept = reply.session ? await keepSession(reply.session, sentFrom) : false;
     if (!kept) {
-      await signOutSafely(signOut);
+      // A sign-out that began while the tokens were put in place has ended them already.
+      if (sentFrom.stillHeld()) await signOutSafely(signOut);
       return;
     }
     // The member may have left while the change went out: the new session is kept, nothing more.

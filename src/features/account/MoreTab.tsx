@@ -19,7 +19,7 @@ import { confirmDeleteAccount } from './confirmDeleteAccount';
 import { confirmSignOut } from './confirmSignOut';
 import { openOutside } from './openOutside';
 import { ProfileBanner } from './ProfileBanner';
-import { useBusyWhile } from './useBusyWhile';
+import { useBusyWhile } from '@/ui/useBusyWhile';
 
 const NOT_ADDED = 'Not added';
 

@@ -7,7 +7,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { ProfileReply } from '@/api/MeProvider';
 import type { AuthState, SessionTokens } from '@/session/AuthProvider';
 import { hostedStorageKey } from '@/session/hostedClient';
-import { accessToken, hostedReply, secondsFromNow } from '@/session/testing/hostedFixtures';
+import { hostedReply, secondsFromNow } from '@/session/testing/hostedFixtures';
+import { bearerOf, tokensOf } from '@/session/testing/hostedUsers';
 import { API_URL, HOSTED_URL, sessionStore, storedItems } from '@/session/testing/phoneStorage';
 
 import { MEMBER_SCREENS } from './memberScreens';
@@ -59,10 +60,6 @@ type Member = { id: string; code: string; theme: string };
 const AMA: Member = { id: 'user-ama', code: 'GC-0001', theme: 'teal' };
 const KOFI: Member = { id: 'user-kofi', code: 'GC-0002', theme: 'amber' };
 
-function tokensOf(member: Member, round: number): SessionTokens {
-  return { accessToken: accessToken({ sub: member.id, exp: secondsFromNow(3600), round }), refreshToken: `refresh-${member.id}-${round}` };
-}
-
 function profileOf(member: Member): ProfileReply {
   return {
     status: 'ok',
@@ -84,12 +81,11 @@ function profileOf(member: Member): ProfileReply {
 // The access tokens the hosted service has handed out, and whose they are.
 const issued = new Map<string, Member>();
 function issue(member: Member, round: number): SessionTokens {
-  const tokens = tokensOf(member, round);
+  const tokens = tokensOf(member.id, round);
   issued.set(tokens.accessToken, member);
   return tokens;
 }
 
-const bearerOf = (init: RequestInit = {}) => new Headers(init.headers).get('Authorization')?.replace(/^Bearer /, '') ?? '';
 const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
   const member = issued.get(bearerOf(init));
   if (url.startsWith(`${HOSTED_URL}/auth/v1/logout`)) return new Response(null, { status: 204 });

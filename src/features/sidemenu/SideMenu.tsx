@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFeedOn, useProfile } from '@/api/MeProvider';
 import { confirmSignOut } from '@/features/account/confirmSignOut';
 import { openOutside } from '@/features/account/openOutside';
-import { useBusyWhile } from '@/features/account/useBusyWhile';
+import { useBusyWhile } from '@/ui/useBusyWhile';
 import { useAuth } from '@/session/AuthProvider';
 import { useAdminView } from '@/stores/AdminViewProvider';
 import type { ViewMode } from '@/stores/adminView/savedView';
